@@ -1,0 +1,28 @@
+/* Test set-up shared by every suite. */
+const fs = require('fs');
+const path = require('path');
+
+// Node 20 has no navigator; React Native defines one at start and Apollo reads it.
+global.navigator = { product: 'ReactNative' };
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+jest.mock('react-native-nitro-modules', () => ({}));
+
+// Every wrapper in src/platform/<name>/ that has a fake.ts is replaced by it in tests,
+// so no suite reaches a native module by accident.
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+if (fs.existsSync(platformDir)) {
+  for (const name of fs.readdirSync(platformDir)) {
+    const fake = ['fake.ts', 'fake.tsx'].map(f => path.join(platformDir, name, f)).find(f => fs.existsSync(f));
+    if (fake) {
+      jest.doMock(path.join(platformDir, name), () => jest.requireActual(fake));
+    }
+  }
+}
+
+// Build settings in tests: the stand-in defaults, as in the browser run.
+jest.mock('react-native-config', () => ({}));

@@ -1,0 +1,72 @@
+/** The build settings the app reads, with the values the browser run and the tests use. */
+
+// Every address points at the local stand-in (standin/, port 4010). On a device the
+// same keys come from the build's environment file (see .env.example).
+export const STANDIN_ORIGIN = 'http://localhost:4010';
+
+export const DEFAULT_SETTINGS = {
+  ENV: 'development',
+  APP_ENV: 'standin',
+  MAGENTO_STAGING_ENV: '',
+  CDP_FREDHOPPER_ENV: 'standin',
+
+  MAGENTO_BASE_URL: `${STANDIN_ORIGIN}/graphql`,
+  MAGENTO_CLIENT_ID: 'standin-client',
+  EXPLORE_GRAPHQL_ENDPOINT: `${STANDIN_ORIGIN}/content/graphql`,
+
+  ZOLVAREN_GW_URL: `${STANDIN_ORIGIN}/gw`,
+  ZOLVAREN_GW_VERSION: 'v1',
+  ZOLVAREN_URL: STANDIN_ORIGIN,
+  ZOLVAREN_USER_AGENT: 'ZolvarenApp',
+  ZOLVAREN_BASIC_AUTH_HEADER: '',
+  // Hosts (host[:port]) that count as the brand's own web site, comma separated.
+  ZOLVAREN_DOMAINS: 'localhost:4010',
+  TOVREN_URL: `${STANDIN_ORIGIN}/tovren`,
+
+  BAZAAR_VOICE_URL: `${STANDIN_ORIGIN}/bv`,
+  BAZAAR_VOICE_API_KEY: '',
+
+  FORGEROCK_BASE_URL: `${STANDIN_ORIGIN}/am`,
+
+  INTSTUDIO_URL: '',
+  INTSTUDIO_KEY: '',
+
+  ALGOLIA_APP_ID: 'standin',
+  ALGOLIA_SEARCH_KEY: '',
+  // Empty on a device build: the client then uses the hosted service's own hosts.
+  ALGOLIA_HOST: STANDIN_ORIGIN,
+  ALGOLIA_ENV_PREFIX: 'dev',
+
+  ASSETS_URL: `${STANDIN_ORIGIN}/assets`,
+  BRAND_IMAGE_HOST: `${STANDIN_ORIGIN}`,
+  IMAGE_CDN_HOST: `${STANDIN_ORIGIN}/cdn`,
+  IMAGE_CDN_LIB: 'rn-2.0.0',
+  URWDIN_FONT_URL: `${STANDIN_ORIGIN}/assets/fonts/urwdin.css`,
+  YOUTUBE_EMBED_HOST: `${STANDIN_ORIGIN}/youtube-embed`,
+
+  LEANPLUM_APP_ID: '',
+  LEANPLUM_PROD_KEY: '',
+  LEANPLUM_DEV_KEY: '',
+  MAPS_API_KEY: '',
+
+  OLAPIC_BASE_URL: `${STANDIN_ORIGIN}/olapic`,
+  OLAPIC_TOKEN: '',
+  OLAPIC_CUSTOMER_ID: '',
+  OLAPIC_VERSION: 'v2.2',
+} as const;
+
+export type SettingKey = keyof typeof DEFAULT_SETTINGS;
+export type Settings = {readonly [K in SettingKey]: string};
+
+/** Fills every key from `raw`, falling back to the default for keys the build left out. */
+export function buildSettings(
+  raw: Partial<Record<string, string | undefined>>,
+  defaults: Settings = DEFAULT_SETTINGS,
+): Settings {
+  const out: Record<string, string> = {};
+  for (const key of Object.keys(defaults) as SettingKey[]) {
+    const value = raw[key];
+    out[key] = typeof value === 'string' ? value : defaults[key];
+  }
+  return Object.freeze(out) as Settings;
+}
