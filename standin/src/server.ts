@@ -1,0 +1,132 @@
+/** The local stand-in for every back end the app talks to, on one port. */
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {BadRequest, sendJson, setCors} from './http';
+import {adminRoute} from './routes/admin';
+import {gatewayRoute} from './routes/gateway';
+import type {Route} from './routes/types';
+import {isScenarioName, SCENARIOS, StandinState} from './state';
+
+export type StandinOptions = {
+  /** 0 picks a free port. Defaults to 4010. */
+  port?: number;
+  /** Defaults to the loopback interface over IPv4 and, where the machine has it, IPv6. */
+  host?: string;
+  scenario?: string;
+};
+
+export type Standin = {
+  url: string;
+  port: number;
+  /** The in-memory state, for tests that start the stand-in in-process. */
+  state: StandinState;
+  close(): Promise<void>;
+};
+
+export const DEFAULT_PORT = 4010;
+
+function buildRoutes(): Route[] {
+  return [adminRoute, gatewayRoute];
+}
+
+function makeHandler(state: StandinState, routes: Route[]) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    setCors(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://standin.invalid');
+    // Offline: every back end drops the connection unanswered, as a dead network would.
+    if (state.offline && !url.pathname.startsWith('/__standin/')) {
+      req.socket.destroy();
+      return;
+    }
+    try {
+      for (const route of routes) {
+        if (await route({req, res, url, method, state})) {
+          return;
+        }
+      }
+      sendJson(res, 404, {error: 'Not found'});
+    } catch (error) {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      if (error instanceof BadRequest) {
+        sendJson(res, 400, {error: error.message});
+        return;
+      }
+      sendJson(res, 500, {error: 'Internal server error'});
+    }
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => {
+      server.off('listening', onListening);
+      reject(error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, host);
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise(resolve => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
+  const scenario = opts.scenario ?? 'default';
+  if (!isScenarioName(scenario)) {
+    throw new Error(
+      `Unknown scenario "${scenario}"; choose one of ${Object.keys(SCENARIOS).join(', ')}`,
+    );
+  }
+  const state = new StandinState();
+  state.reset(scenario);
+  const handler = makeHandler(state, buildRoutes());
+  const servers: Server[] = [];
+
+  const first = createServer(handler);
+  const requestedPort = opts.port ?? DEFAULT_PORT;
+  const port = await listen(first, requestedPort, opts.host ?? '127.0.0.1');
+  servers.push(first);
+
+  let hostName = opts.host ?? '127.0.0.1';
+  if (!opts.host) {
+    // "localhost" may resolve to ::1 first (Node since 17 keeps the resolver's order), so the
+    // IPv6 loopback gets a listener on the same port where the machine has one.
+    const second = createServer(handler);
+    try {
+      await listen(second, port, '::1');
+      servers.push(second);
+      hostName = 'localhost';
+    } catch {
+      second.close();
+    }
+  } else if (hostName.includes(':')) {
+    hostName = `[${hostName}]`;
+  }
+
+  return {
+    url: `http://${hostName}:${port}`,
+    port,
+    state,
+    close: async () => {
+      await Promise.all(servers.map(closeServer));
+    },
+  };
+}
