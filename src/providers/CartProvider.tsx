@@ -1,0 +1,8 @@
+/** Cart state of the app: pass-through until the provider's state is built. */
+import React from 'react';
+
+export function CartProvider({children}: {children?: React.ReactNode}) {
+  return <>{children}</>;
+}
+
+export default CartProvider;

@@ -1,0 +1,8 @@
+/** Inbox state of the app: pass-through until the provider's state is built. */
+import React from 'react';
+
+export function InboxProvider({children}: {children?: React.ReactNode}) {
+  return <>{children}</>;
+}
+
+export default InboxProvider;

@@ -1,0 +1,211 @@
+/** The app's persistent store of small records, with the one-time move of the older store's records. */
+import {createMMKV, type MMKV} from 'react-native-mmkv';
+import {Config} from '@/config';
+import {legacyStore} from '@/platform/legacyStore';
+import {secureKeyStore} from '@/platform/secureKey';
+import {settingsStore} from '@/platform/settingsStore';
+import {logger} from '@/utils/logger';
+
+const MIGRATION_FLAG = 'hasMigratedFromOlderStore';
+const PUSH_ASKED_KEY = 'ZolvarenDidAskForNotification';
+const SECURE_STORE_ID = 'zolvaren-secure';
+
+const store: MMKV = createMMKV();
+
+// The sign-in record holds tokens: it lives in an instance encrypted with a key from the
+// platform keystore. Until that instance is open (see openSecureStore) reads give nothing and
+// writes wait in memory; the app opens it before anything reads records.
+let secureStore: MMKV | null = null;
+const pendingSecureWrites = new Map<string, string | null>();
+
+/** The key of the sign-in record: the gateway address, as earlier app versions stored it. */
+const signInRecordKey = () => Config.ZOLVAREN_GW_URL;
+
+const isSecret = (key: string) => key === signInRecordKey();
+
+/**
+ * Opens the encrypted instance for the sign-in record; every caller gets the same run, so the
+ * user restore can wait for it without opening the keystore twice. Where no keystore exists (the browser
+ * run) or the keystore fails, the record stays in the default instance so the app still starts.
+ */
+export function openSecureStore(): Promise<void> {
+  secureStoreOpening ??= openSecureInstance();
+  return secureStoreOpening;
+}
+
+let secureStoreOpening: Promise<void> | null = null;
+
+async function openSecureInstance(): Promise<void> {
+  let instance: MMKV = store;
+  try {
+    const key = await secureKeyStore.getOrCreateKey();
+    if (key) {
+      instance = createMMKV({id: SECURE_STORE_ID, encryptionKey: key});
+      // A record written by an earlier version in the clear moves into the encrypted instance.
+      const plain = store.getString(signInRecordKey());
+      if (plain !== undefined) {
+        if (!instance.contains(signInRecordKey())) {
+          instance.set(signInRecordKey(), plain);
+        }
+        store.remove(signInRecordKey());
+      }
+    }
+  } catch (error) {
+    logger.error('secure store unavailable, sign-in record kept in the default store', error);
+  }
+  secureStore = instance;
+  for (const [key, value] of pendingSecureWrites) {
+    if (value === null) {
+      instance.remove(key);
+    } else {
+      instance.set(key, value);
+    }
+  }
+  pendingSecureWrites.clear();
+}
+
+function instanceFor(key: string): MMKV | null {
+  return isSecret(key) ? secureStore : store;
+}
+
+/** Writes a text under a key; an absent or empty key is ignored and failures are swallowed. */
+export function storeData(key: string, value: string): void {
+  if (!key) {
+    return;
+  }
+  try {
+    const instance = instanceFor(key);
+    if (instance) {
+      instance.set(key, value);
+    } else {
+      pendingSecureWrites.set(key, value);
+    }
+  } catch (error) {
+    logger.error(`storage: cannot write ${key}`, error);
+  }
+}
+
+/** Reads a text; a missing key, an empty text or a failure give null. */
+export function getData(key: string): string | null {
+  if (!key) {
+    return null;
+  }
+  try {
+    const instance = instanceFor(key);
+    const value = instance ? instance.getString(key) : pendingSecureWrites.get(key);
+    return value ? value : null;
+  } catch (error) {
+    logger.error(`storage: cannot read ${key}`, error);
+    return null;
+  }
+}
+
+/** Reads several keys at once; resolves null instead of the list on any failure and never rejects. */
+export async function getMultipleData(
+  keys: readonly string[],
+): Promise<Array<[string, string | null]> | null> {
+  try {
+    return keys.map(key => [key, getData(key)]);
+  } catch (error) {
+    logger.error('storage: cannot read several keys', error);
+    return null;
+  }
+}
+
+/** Removes a key; failures are swallowed. */
+export function deleteData(key: string): void {
+  if (!key) {
+    return;
+  }
+  try {
+    const instance = instanceFor(key);
+    if (instance) {
+      instance.remove(key);
+    } else {
+      pendingSecureWrites.set(key, null);
+    }
+  } catch (error) {
+    logger.error(`storage: cannot delete ${key}`, error);
+  }
+}
+
+function readMigrationFlag(): boolean {
+  try {
+    return store.getBoolean(MIGRATION_FLAG) ?? false;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a migration completed before this run; read once, when storage loads. */
+export const hasMigratedFromOlderStore: boolean = readMigrationFlag();
+
+/** What one migration run did. */
+export type MigrationOutcome = {moved: string[]; failed: string[]};
+
+/**
+ * Moves every record of the older store into the current one. A key that cannot be moved is
+ * logged and left in the older store while the run goes on with the others, so one unreadable
+ * record cannot hold the app back for ever; the flag is set only after a run in which every key
+ * moved, so failed keys are tried again at the next start. A record the current store already
+ * holds is newer than the old copy: it is kept, and only the old copy is removed.
+ * Rejects only when the older store cannot even list its keys.
+ */
+export async function migrateFromOlderStore(): Promise<MigrationOutcome> {
+  logger.info('storage: moving records of the older store');
+  const started = Date.now();
+  const keys = await legacyStore.getAllKeys();
+  const outcome: MigrationOutcome = {moved: [], failed: []};
+  for (const key of keys) {
+    try {
+      const value = await legacyStore.getItem(key);
+      if (value === null) {
+        continue;
+      }
+      const instance = instanceFor(key);
+      if (!(instance ?? store).contains(key) && !pendingSecureWrites.has(key)) {
+        if (instance) {
+          instance.set(key, value);
+        } else {
+          pendingSecureWrites.set(key, value);
+        }
+      }
+      legacyStore.removeItem(key).catch(error => {
+        logger.warn(`storage: older copy of ${key} not removed`, error);
+      });
+      outcome.moved.push(key);
+    } catch (error) {
+      logger.error(`storage: cannot move ${key}`, error);
+      outcome.failed.push(key);
+    }
+  }
+  if (outcome.failed.length === 0) {
+    store.set(MIGRATION_FLAG, true);
+  }
+  logger.info(
+    `storage: older store visited in ${Date.now() - started} ms (${outcome.moved.length} moved, ${outcome.failed.length} left)`,
+  );
+  return outcome;
+}
+
+export const storage = {
+  storeData,
+  getData,
+  getMultipleData,
+  deleteData,
+  hasMigratedFromOlderStore,
+  migrateFromOlderStore,
+  openSecureStore,
+};
+
+/** The native settings flag that remembers that push permission has been asked for. */
+export const pushPermissionFlag = {
+  async hasAskedForPush(): Promise<boolean | undefined> {
+    return (await settingsStore.getBoolean(PUSH_ASKED_KEY)) === true ? true : undefined;
+  },
+  async setHasAskedForPush(): Promise<void> {
+    await settingsStore.setBoolean(PUSH_ASKED_KEY, true);
+  },
+};
+
+export default storage;

@@ -1,0 +1,120 @@
+import {Config} from '@/config';
+import {legacyStore as legacy} from '@/platform/legacyStore';
+import {secureKeyStore} from '@/platform/secureKey';
+import {settingsStore} from '@/platform/settingsStore';
+
+type LegacyFake = typeof import('@/platform/legacyStore/fake').legacyStore;
+type SecureFake = typeof import('@/platform/secureKey/fake').secureKeyStore;
+type SettingsFake = typeof import('@/platform/settingsStore/fake').settingsStore;
+
+const legacyStore = legacy as LegacyFake;
+
+function loadStorage(): typeof import('./index') {
+  let mod!: typeof import('./index');
+  jest.isolateModules(() => {
+    mod = require('./index');
+  });
+  return mod;
+}
+
+beforeEach(() => {
+  legacyStore.reset();
+  (secureKeyStore as SecureFake).reset();
+  (settingsStore as SettingsFake).reset();
+});
+
+describe('store calls', () => {
+  it('ignores empty keys and reads empty texts as null', () => {
+    const s = loadStorage();
+    s.storeData('', 'x');
+    expect(s.getData('')).toBeNull();
+    s.storeData('blank', '');
+    expect(s.getData('blank')).toBeNull();
+    s.storeData('k', 'v');
+    expect(s.getData('k')).toBe('v');
+    s.deleteData('k');
+    s.deleteData('never-stored');
+    expect(s.getData('k')).toBeNull();
+  });
+
+  it('reads several keys in order, null for the missing ones', async () => {
+    const s = loadStorage();
+    s.storeData('a', '"gb"');
+    await expect(s.getMultipleData(['a', 'b'])).resolves.toEqual([
+      ['a', '"gb"'],
+      ['b', null],
+    ]);
+  });
+
+  it('keeps the sign-in record readable through the same calls once the secure store is open', async () => {
+    const s = loadStorage();
+    const key = Config.ZOLVAREN_GW_URL;
+    s.storeData(key, '{"contactNo":"CO-1"}');
+    expect(s.getData(key)).toBe('{"contactNo":"CO-1"}');
+    await s.openSecureStore();
+    expect(s.getData(key)).toBe('{"contactNo":"CO-1"}');
+    s.deleteData(key);
+    expect(s.getData(key)).toBeNull();
+  });
+
+  it('still starts when the keystore fails', async () => {
+    (secureKeyStore as SecureFake).fail(new Error('keystore locked'));
+    const s = loadStorage();
+    await s.openSecureStore();
+    s.storeData(Config.ZOLVAREN_GW_URL, '{}');
+    expect(s.getData(Config.ZOLVAREN_GW_URL)).toBe('{}');
+  });
+});
+
+describe('migrateFromOlderStore', () => {
+  it('moves every text record, leaves null ones and sets the flag', async () => {
+    legacyStore.seed({flag: 'true', off: 'false', json: '{"a":[1]}', empty: null});
+    const s = loadStorage();
+    expect(s.hasMigratedFromOlderStore).toBe(false);
+    const outcome = await s.migrateFromOlderStore();
+    expect(outcome).toEqual({moved: ['flag', 'off', 'json'], failed: []});
+    expect([s.getData('flag'), s.getData('off'), s.getData('json')]).toEqual([
+      'true',
+      'false',
+      '{"a":[1]}',
+    ]);
+    await Promise.resolve();
+    expect(legacyStore.snapshot()).toEqual({empty: null});
+  });
+
+  it('goes on past a key that cannot be read, leaves it behind and does not set the flag', async () => {
+    legacyStore.seed({first: '1', broken: 'x', last: '3'});
+    legacyStore.failOn('broken');
+    const s = loadStorage();
+    const outcome = await s.migrateFromOlderStore();
+    expect(outcome).toEqual({moved: ['first', 'last'], failed: ['broken']});
+    expect(s.getData('last')).toBe('3');
+    await Promise.resolve();
+    expect(Object.keys(legacyStore.snapshot())).toEqual(['broken']);
+  });
+
+  it('never overwrites a record the current store already holds', async () => {
+    legacyStore.seed({zolvarenCountryCode: '"de"'});
+    const s = loadStorage();
+    s.storeData('zolvarenCountryCode', '"no"');
+    await s.migrateFromOlderStore();
+    expect(s.getData('zolvarenCountryCode')).toBe('"no"');
+    await Promise.resolve();
+    expect(legacyStore.snapshot()).toEqual({});
+  });
+
+  it('rejects when the older store cannot list its keys', async () => {
+    legacyStore.failListing();
+    const s = loadStorage();
+    await expect(s.migrateFromOlderStore()).rejects.toThrow('listing failed');
+  });
+});
+
+describe('pushPermissionFlag', () => {
+  it('has no value before it is set and true afterwards, also for a later load', async () => {
+    const s = loadStorage();
+    await expect(s.pushPermissionFlag.hasAskedForPush()).resolves.toBeUndefined();
+    await s.pushPermissionFlag.setHasAskedForPush();
+    await expect(loadStorage().pushPermissionFlag.hasAskedForPush()).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,86 @@
+// Browser build of the app: react-native-web in place of react-native, web variants (*.web.ts) first.
+import {readFileSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import {defineConfig, type Plugin} from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+/**
+ * React Native code loads images with require('./x.png'); a browser module has no require, so
+ * each such call becomes an import of the file's address.
+ */
+function requireImages(): Plugin {
+  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+  return {
+    name: 'zolvaren-require-images',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !pattern.test(code)) {
+        return null;
+      }
+      pattern.lastIndex = 0;
+      const imports = new Map<string, string>();
+      const body = code.replace(pattern, (_match, _quote, path: string) => {
+        if (!imports.has(path)) {
+          imports.set(path, `__zolvarenImage${imports.size}`);
+        }
+        return imports.get(path)!;
+      });
+      const header = [...imports].map(
+        ([path, name]) => `import ${name} from ${JSON.stringify(path)};`,
+      );
+      return {code: `${header.join('\n')}\n${body}`, map: null};
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  plugins: [requireImages()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    global: 'globalThis',
+    'process.env.ZOLVAREN_LOG': 'undefined',
+  },
+  resolve: {
+    alias: [
+      {find: /^react-native$/, replacement: 'react-native-web'},
+      {find: /^@\//, replacement: `${root}src/`},
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  server: {host: 'localhost', port: 8080, strictPort: true},
+  preview: {host: 'localhost', port: 8080, strictPort: true},
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // The bundle carries Intl locale data for the polyfills; size matters less than a device's engine.
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // react-native-web marks its modules "use client"; that means nothing in a client-only bundle.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+});
