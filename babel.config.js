@@ -6,7 +6,7 @@ module.exports = {
       'module-resolver',
       {
         root: ['.'],
-        alias: { '@': './src' },
+        alias: {'@': './src'},
         extensions: ['.ts', '.tsx', '.js', '.json'],
       },
     ],

@@ -1,11 +1,15 @@
+/* eslint-env jest, node */
 /* Test set-up shared by every suite. */
 const fs = require('fs');
 const path = require('path');
 
 // Node 20 has no navigator; React Native defines one at start and Apollo reads it.
-global.navigator = { product: 'ReactNative' };
+global.navigator = {product: 'ReactNative'};
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
@@ -17,7 +21,9 @@ jest.mock('react-native-nitro-modules', () => ({}));
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 if (fs.existsSync(platformDir)) {
   for (const name of fs.readdirSync(platformDir)) {
-    const fake = ['fake.ts', 'fake.tsx'].map(f => path.join(platformDir, name, f)).find(f => fs.existsSync(f));
+    const fake = ['fake.ts', 'fake.tsx']
+      .map(f => path.join(platformDir, name, f))
+      .find(f => fs.existsSync(f));
     if (fake) {
       jest.doMock(path.join(platformDir, name), () => jest.requireActual(fake));
     }

@@ -4,12 +4,15 @@ type Level = 'debug' | 'info' | 'warn' | 'error';
 
 const write = (level: Level, message: string, detail?: unknown) => {
   // Tests keep the console quiet unless a suite asks for the output.
-  if (process.env.NODE_ENV === 'test' && !process.env.ZOLVAREN_LOG) {
+  if (
+    typeof process !== 'undefined' &&
+    process.env?.NODE_ENV === 'test' &&
+    !process.env?.ZOLVAREN_LOG
+  ) {
     return;
   }
   const line = `[zolvaren] ${message}`;
   const args = detail === undefined ? [line] : [line, describe(detail)];
-  // eslint-disable-next-line no-console
   console[level === 'debug' ? 'log' : level](...args);
 };
 
