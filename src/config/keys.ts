@@ -19,8 +19,15 @@ export const DEFAULT_SETTINGS = {
   ZOLVAREN_URL: STANDIN_ORIGIN,
   ZOLVAREN_USER_AGENT: 'ZolvarenApp',
   ZOLVAREN_BASIC_AUTH_HEADER: '',
-  // Hosts (host[:port]) that count as the brand's own web site, comma separated.
+  // Hosts (host[:port]) that count as the brand's own web site, comma separated; the first is
+  // the site's registered domain. Their sub-domains count as brand hosts too.
   ZOLVAREN_DOMAINS: 'localhost:4010',
+  // The brand's blog host, a sub-domain of the site's domain.
+  ZOLVAREN_BLOG_HOST: 'blog.localhost:4010',
+  // Pre-release roots of the web site, also accepted as deep-link prefixes.
+  ZOLVAREN_PREPROD_URL: 'http://preprod.localhost:4010',
+  ZOLVAREN_STAGING_URL: 'http://staging.localhost:4010',
+  ZOLVAREN_QA_URL: 'http://qa.localhost:4010',
   TOVREN_URL: `${STANDIN_ORIGIN}/tovren`,
 
   BAZAAR_VOICE_URL: `${STANDIN_ORIGIN}/bv`,
@@ -53,6 +60,11 @@ export const DEFAULT_SETTINGS = {
   OLAPIC_TOKEN: '',
   OLAPIC_CUSTOMER_ID: '',
   OLAPIC_VERSION: 'v2.2',
+
+  USED_GEAR_URL: `${STANDIN_ORIGIN}/usedgear`,
+  APP_STORE_REVIEW_URL: `${STANDIN_ORIGIN}/app-store/review`,
+  ANDROID_PACKAGE_ID: 'com.zolvaren',
+  APP_FEEDBACK_MAIL_TO: 'app-feedback@example.com',
 } as const;
 
 export type SettingKey = keyof typeof DEFAULT_SETTINGS;

@@ -1,0 +1,50 @@
+/** Helpers of the constant tables: deep freezing and the encoding of values put into addresses. */
+
+export type DeepReadonly<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends object
+    ? {readonly [K in keyof T]: DeepReadonly<T[K]>}
+    : T;
+
+/** Freezes `value` and every object or array inside it, so a stray write cannot change a table. */
+export function deepFreeze<T>(value: T): DeepReadonly<T> {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const inner of Object.values(value as object)) {
+      deepFreeze(inner);
+    }
+    Object.freeze(value);
+  }
+  return value as DeepReadonly<T>;
+}
+
+// Characters a path segment may hold as they are (RFC 3986 unreserved, sub-delims, ":" and "@"),
+// plus "%" when it starts a valid escape.
+const SEGMENT_UNSAFE = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@%]/gu;
+
+function encodeChar(ch: string): string {
+  try {
+    return encodeURIComponent(ch);
+  } catch {
+    // A lone surrogate cannot be written as UTF-8; the URL standard writes U+FFFD instead.
+    return '%EF%BF%BD';
+  }
+}
+
+/**
+ * Percent-encodes a value inserted into a URL path as one segment, so that ids and names from
+ * links or back-end data cannot add segments, a query or a fragment. A value that needs no
+ * encoding comes out unchanged, and escapes already in the value are kept, not encoded twice.
+ */
+export function encodePathSegment(value: string | number): string {
+  return String(value).replace(SEGMENT_UNSAFE, encodeChar);
+}
+
+/** Encodes each "/"-separated segment of `value`, keeping the separators. */
+export function encodePathSegments(value: string): string {
+  return value.split('/').map(encodePathSegment).join('/');
+}
+
+/** Encodes a value inserted into a query string as one parameter value. */
+export function encodeQueryValue(value: string | number): string {
+  return String(value).replace(/[^A-Za-z0-9\-._~]/gu, encodeChar);
+}

@@ -1,0 +1,168 @@
+/** Route names of every screen and tab, and the word lists that web addresses are routed by. */
+import {deepFreeze} from './helpers';
+
+/** The five tab routes and the main-stack route that holds them. */
+export const TABS = deepFreeze({
+  ACCOUNT: 'account',
+  EXPLORE: 'explore',
+  HELP: 'help',
+  SHOP: 'shop',
+  STORES: 'stores',
+  MAIN: 'main',
+} as const);
+
+export type TabName = (typeof TABS)[keyof typeof TABS];
+
+const SCREEN_NAMES = [
+  // Screens that a navigator registers.
+  'ACCOUNT',
+  'APP_FEEDBACK',
+  'APP_WEBVIEW',
+  'APP_WEBVIEW_MODAL',
+  'AUTHENTICATION',
+  'CART',
+  'CATEGORY_DETAIL',
+  'CATEGORY_DETAIL_ALL_GENDERS',
+  'COUNTRY_SELECTION',
+  'CUSTOMER_REVIEWS',
+  'EXPLORE',
+  'EXPLORE_PREFERENCES',
+  'FORGOT_PASSWORD',
+  'GIFT_GUIDE',
+  'GORE_TEX_GUIDE',
+  'HELP',
+  'LANGUAGE_REGION',
+  'LANGUAGE_SELECTION',
+  'LEGAL_PRIVACY',
+  'MY_ACCOUNT',
+  'ONBOARDING',
+  'ORVESSA',
+  'POST_DETAIL',
+  'PRODUCT_COMPARE',
+  'PRODUCT_DESCRIPTION',
+  'PRODUCT_DETAIL',
+  'PRODUCT_INFO_DETAILS',
+  'RESET_PASSWORD',
+  'SEARCH_RESULTS',
+  'SHOP',
+  'SIZING_AND_FIT_GUIDE',
+  'STORES',
+  'STORE_DETAILS',
+  'WENDROW',
+  'YOUTUBE',
+  // Navigated to, though no navigator registers them (the navigation is dropped).
+  'ADD_PHOTO',
+  'STRATHWELL',
+  // Web-shop pages: the web view and the campaign routing pick a page path by these names.
+  'FAST_LIGHT_HIKE',
+  'FAST_LIGHT_HIKE_GENDER',
+  'GIFT_GUIDE_GENDERLESS',
+  'JACKET_FINDER',
+  'LOOKBOOK',
+  'LOOKBOOK_GENDER',
+  'LOOKBOOK_GENDER_COLD',
+  'LOOKBOOK_GENDER_RAIN',
+  'LOOKBOOK_GENDER_WIND',
+  'MERINTH',
+  'NEW_HIKE',
+  'NEW_HIKE_GENDER',
+  'NEW_MENS_ALPINE',
+  'NEW_TRAIL',
+  'NEW_TRAIL_GENDER',
+  'NEW_WOMENS_TRAINING',
+  'QUARLEN',
+  'QUESSA',
+  'QUESSA_GENDER',
+  'RUVAN_QX_JACKET',
+  'SKI_AND_SNOWBOARD_GUIDE_GENDER',
+  'STILLMARK',
+  'TRAIL_REFRESH',
+  'TRAIL_REFRESH_GENDER',
+  'WINTER_LOOKBOOK_GENDER',
+  'ZOLTYPE',
+  'ZOLVAREN_FAVOURITES',
+  'ZOLVAREN_FAVOURITES_GENDER',
+  // Names kept in the table that nothing routes to.
+  'ADD_PHOTO_LOGIN',
+  'BROWSER',
+  'CONTACT_US',
+  'COOKIE_POLICY',
+  'COOKIE_POLICY_MODAL',
+  'COOKIE_SETTINGS_MODAL',
+  'COOKIE_SETTINGS_MODAL_STANDALONE',
+  'FAVOURITES',
+  'GENERAL_FAQ',
+  'GUIDE_PICKS',
+  'JACKET_FINDER_GENDERLESS',
+  'ORDER_TRACKING',
+  'PRIVACY_POLICY',
+  'PRODUCT_CARE',
+  'PRODUCT_SERVICE',
+  'RETURNS_AND_REFUNDS',
+  'SHIPPING_AND_DELIVERY',
+  'TERMS_AND_CONDITIONS',
+  'WINTER_LOOKBOOK',
+] as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[number];
+
+/** Every route name; each value is its own key, and some values are also shown or searched for as text. */
+export const SCREENS = deepFreeze(
+  Object.fromEntries(SCREEN_NAMES.map(name => [name, name])) as {[K in ScreenName]: K},
+);
+
+/**
+ * Slugs under the site's "/shop/" path of pages that open in the web view rather than as a
+ * native screen. Readers test by containment, so "pro" matches any segment holding it.
+ */
+export const WEB_VIEW_SHOP_ROUTES = deepFreeze([
+  'favourites',
+  'hollin-parka',
+  'pemba-qx-hoody',
+  'everyday-cold',
+  'explore',
+  'zoltype',
+  'giftguide',
+  'guide-picks',
+  'pyrrel',
+  'jacket-finder',
+  'lookbook',
+  'layering-guide',
+  'mens-layering-guide',
+  'mens-travel-collection',
+  'shell-finder',
+  'stores',
+  'winter-lookbook',
+  'womens-layering-guide',
+  'womens-travel-collection',
+  'tarrow-hoody',
+  'go-longer',
+  'pro',
+  'ruvan-family',
+  'selk-qj-3',
+  'hot-weather-hike',
+  'early-morning-training',
+  'womens-training',
+  'alpine-scramble',
+  'mens-alpine-scramble',
+  'new-hike',
+  'new-trail',
+  'new-mens-alpine',
+  'new-womens-training',
+  'trail-refresh',
+  'quessa',
+  'fast-light-hike',
+  'zolvaren-favourites',
+  'dravo-fenlow-packs',
+  'mabry-collection',
+  'back-in-stock',
+  'black-friday-sale',
+] as const);
+
+/** An address containing one of these words is routed as a campaign page. */
+export const ZOLVAREN_CAMPAIGNS = deepFreeze([
+  'stillmark',
+  'wendrow',
+  'merinth',
+  'quarlen',
+] as const);
