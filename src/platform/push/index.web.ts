@@ -1,0 +1,20 @@
+/** Browser binding of the push permission: the Notification API. */
+import type {PushPermission, PushPermissions} from './contract';
+
+export type * from './contract';
+export {isPushAllowed} from './contract';
+
+function current(): PushPermissions {
+  const granted = typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  return {alert: granted, badge: false, sound: granted};
+}
+
+export const pushPermission: PushPermission = {
+  checkPermissions: async () => current(),
+  async requestPermissions() {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+      await Notification.requestPermission();
+    }
+    return current();
+  },
+};

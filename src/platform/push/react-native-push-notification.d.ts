@@ -1,0 +1,11 @@
+// The few calls of react-native-push-notification that the push wrapper uses (the package ships no types).
+declare module 'react-native-push-notification' {
+  export type PushNotificationPermissions = {alert?: boolean; badge?: boolean; sound?: boolean};
+
+  const PushNotification: {
+    checkPermissions(callback: (permissions: PushNotificationPermissions) => void): void;
+    requestPermissions(): Promise<PushNotificationPermissions> | void;
+  };
+
+  export default PushNotification;
+}
