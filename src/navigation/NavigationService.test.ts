@@ -13,7 +13,7 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator({dispatch});
     NavigationService.navigate('PRODUCT_DETAIL', {productId: 'A1'});
     expect(dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({name: 'PRODUCT_DETAIL', params: {productId: 'A1'}}),
+      CommonActions.navigate('PRODUCT_DETAIL', {productId: 'A1'}),
     );
     NavigationService.setTopLevelNavigator(null);
     NavigationService.navigate('CART');

@@ -14,7 +14,7 @@ function setTopLevelNavigator(ref: Container | null | undefined): void {
  * a country or language change, are dropped on purpose: there is nothing to navigate yet.
  */
 function navigate(name: string, params?: object): void {
-  container?.dispatch(CommonActions.navigate({name, params}));
+  container?.dispatch(CommonActions.navigate(name, params));
 }
 
 export const NavigationService = {setTopLevelNavigator, navigate};
