@@ -1,0 +1,477 @@
+/** Turns commerce product records into the plain records product models and cart lines are made from. */
+import {Config} from '@/config';
+import {truthValue} from '@/models/Model';
+import type {
+  ColourData,
+  CommerceAggregation,
+  CommerceBaseProduct,
+  CommerceOptionValue,
+  CommerceProduct,
+  CommerceVariantProduct,
+  PriceBand,
+  SizeData,
+} from './commerceTypes';
+import {
+  footwearConversionSizeTableFromUK as fromUK,
+  getLabelFromCollectionCode,
+  isDarkColourImage,
+  parseJson,
+  sizeSchemes,
+  translateGender,
+} from './productDataHelpers';
+
+/** Variant colour or size data that cannot be read: the product (or cart) cannot be shown as sent. */
+export class ProductDataError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ProductDataError';
+  }
+}
+
+export type ImageRecord = {label: unknown; url: string; pathname: string; colourLabel: string};
+export type VideoItem = {url: string; label: unknown; coverImageUrl: null; colourLabel: string};
+
+export type BaseFields = {
+  id: unknown;
+  slug: unknown;
+  name: unknown;
+  analyticsName: string;
+  market: string;
+  currencyCode: unknown;
+  price: unknown;
+  discountPrice: unknown;
+  gender: unknown;
+  collection: unknown;
+  collectionLabel: string;
+  isReturnable: boolean;
+  sizeScheme: string | null | undefined;
+  isFootwear: boolean;
+  isNewSizing: unknown;
+};
+
+export type CatalogFields = {
+  marketingName: string | null;
+  description: unknown;
+  shortDescription: unknown;
+  detailedImages: ImageRecord[];
+  detailedVideos: VideoItem[];
+  mainImage: {label: unknown; url: string; pathname: string; colourLabel: string};
+  isNew: boolean;
+  isRevised: boolean;
+  isPro: boolean;
+  minPrice: unknown;
+  minDiscountPrice: unknown;
+};
+
+export type VariantRecord = {
+  id: unknown;
+  upc: unknown;
+  colourId: unknown;
+  sizeId: unknown;
+  inventory: unknown;
+  currencyCode: unknown;
+  price: unknown;
+  discountPrice: unknown;
+};
+
+export type ColourOptionRecord = {
+  label: string;
+  value: string;
+  hexCode: string;
+  isDark: boolean;
+  primaryColour: string;
+  image: ImageRecord;
+  thumbnail: ImageRecord;
+};
+
+export type SizeOptionRecord = {label: string; value: string; sizeLabel: unknown; order: unknown};
+
+export type ConfigurableFields = {
+  variants: VariantRecord[];
+  colourOptions: {selected: unknown; options: ColourOptionRecord[]};
+  sizeOptions: {selected: string | null; options: SizeOptionRecord[]};
+};
+
+export type AggregationGroup = {label: unknown; value: string[]; attributeCode: string};
+
+const PLACEHOLDER_PATH = '/pdp/placeholder.jpg';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The members of a parsed JSON object or list that are records. */
+const recordValues = (value: unknown): Record<string, unknown>[] =>
+  isRecord(value) || Array.isArray(value) ? Object.values(value).filter(isRecord) : [];
+
+const firstRecord = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) || Array.isArray(value) ? Object.values(value).find(isRecord) : undefined;
+
+const textOr = (value: unknown, fallback: string): string =>
+  value === undefined || value === null ? fallback : String(value);
+
+/** Option and variant ids compare as texts; the back end sends some of them as numbers. */
+const optionId = (value: unknown): unknown => (typeof value === 'number' ? String(value) : value);
+
+function parseAbsoluteUrl(address: string, what: string): URL {
+  try {
+    return new URL(address);
+  } catch {
+    throw new ProductDataError(`${what} "${address}" is not an absolute address`);
+  }
+}
+
+const discountOf = (band: PriceBand | undefined): unknown =>
+  (band?.discount?.amount_off ?? 0) > 0 ? band?.final_price?.value : null;
+
+export function adaptImage(
+  image: {label?: unknown; url?: string | null; colourLabel?: string | null} = {},
+): ImageRecord {
+  const url = image.url ? String(image.url) : '';
+  return {
+    label: image.label,
+    url: url || `${Config.BRAND_IMAGE_HOST}${PLACEHOLDER_PATH}`,
+    pathname: url ? parseAbsoluteUrl(url, 'Image address').pathname : PLACEHOLDER_PATH,
+    colourLabel: image.colourLabel || '',
+  };
+}
+
+/** Size text as the shop shows it: "32-Regular" becomes "32Reg", "Short" becomes "Srt". */
+export function normalizeSizeText(text: string): string {
+  return text.trim().replace('-', '').replace('Regular', 'Reg').replace('Short', 'Srt');
+}
+
+function lookUpUkSize(table: Readonly<Record<string, string>>, size: string): string | undefined {
+  if (Object.prototype.hasOwnProperty.call(table, size)) {
+    return table[size];
+  }
+  const numeric = String(parseFloat(size));
+  return Object.prototype.hasOwnProperty.call(table, numeric) ? table[numeric] : undefined;
+}
+
+/**
+ * A UK footwear size in the country's scheme. A size outside the conversion tables is shown as
+ * the UK size it is.
+ */
+export function normalizeMagentoSizeValue(
+  size: string,
+  sizeScheme: string | null | undefined,
+  genderCode: string | null | undefined,
+): string {
+  if (sizeScheme === 'eur') {
+    return lookUpUkSize(fromUK.eur, size) ?? size;
+  }
+  if (sizeScheme !== 'us') {
+    return size;
+  }
+  if (genderCode === 'men' || genderCode === 'women') {
+    return lookUpUkSize(fromUK.us[genderCode], size) ?? size;
+  }
+  if (genderCode === 'neutral') {
+    const men = lookUpUkSize(fromUK.us.men, size);
+    if (men === undefined) {
+      return size;
+    }
+    const women = lookUpUkSize(fromUK.us.women, size);
+    return women === undefined ? `${men}M` : `${men}M/${women}W`;
+  }
+  return size;
+}
+
+export function adaptBaseProduct(
+  product: CommerceBaseProduct | null | undefined,
+  market: string,
+  country?: string | null,
+): BaseFields {
+  const item = product ?? {};
+  const maximum = item.price_range?.maximum_price;
+  const isFootwear = truthValue(item.isfootwear);
+  const schemeCountry = country ? country.toLowerCase() : '';
+  let sizeScheme: string | null | undefined = null;
+  if (isFootwear && schemeCountry) {
+    sizeScheme = Object.prototype.hasOwnProperty.call(sizeSchemes, schemeCountry)
+      ? sizeSchemes[schemeCountry]
+      : undefined;
+  }
+  const returnable = item.is_returnable;
+  return {
+    id: item.sku,
+    slug: item.slug,
+    name: item.marketingname,
+    analyticsName:
+      `${item.marketingnameenglish ?? ''} ${translateGender(item.gendercode, 'en')}`.trim(),
+    market,
+    currencyCode: maximum?.regular_price?.currency,
+    price: maximum?.regular_price?.value,
+    discountPrice: discountOf(maximum),
+    gender: item.gendercode === 'neutral' ? 'unisex' : item.gendercode,
+    collection: item.productcollectioncode,
+    collectionLabel: getLabelFromCollectionCode(item.productcollectioncode),
+    isReturnable:
+      returnable !== null && returnable !== undefined && ['1', '2'].includes(String(returnable)),
+    sizeScheme,
+    isFootwear,
+    isNewSizing: item.isnewsizing,
+  };
+}
+
+export function adaptCatalogProduct(
+  product: CommerceProduct | null | undefined,
+  base: BaseFields,
+  genderLabel: string,
+): CatalogFields {
+  const item = product ?? {};
+  const detailedImages = recordValues(parseJson(item.alternateviews, {})).map(view =>
+    adaptImage({
+      label: view.label,
+      url: view.reals3url as string | undefined,
+      colourLabel: textOr(view.ColorLabel, ''),
+    }),
+  );
+  const detailedVideos = recordValues(parseJson(item.videosnippets, {})).map(snippet => {
+    const address = parseAbsoluteUrl(textOr(snippet.reals3url, ''), 'Video address');
+    return {
+      url: `${address.origin}${address.pathname}`,
+      label: snippet.label,
+      coverImageUrl: null,
+      colourLabel: textOr(snippet.ColorLabel, ''),
+    };
+  });
+  const first = detailedImages[0];
+  const minimum = item.price_range?.minimum_price;
+  const minRegular = minimum?.regular_price?.value;
+  return {
+    marketingName: item.marketingname ? `${item.marketingname} ${genderLabel}`.trim() : null,
+    description: item.long_description,
+    shortDescription: item.short_description?.html,
+    detailedImages,
+    detailedVideos,
+    mainImage: {
+      label: item.marketingnameenglish,
+      url: first ? first.url : '',
+      pathname: first ? first.pathname : '',
+      colourLabel: first ? first.colourLabel : '',
+    },
+    isNew: truthValue(item.isnew),
+    isRevised: truthValue(item.isrevised),
+    isPro: base.collection === 'pro' && base.market !== 'vornel',
+    minPrice:
+      minRegular === undefined || minRegular === null || minRegular === 0 ? base.price : minRegular,
+    minDiscountPrice: discountOf(minimum),
+  };
+}
+
+/** Strict reading of a variant's colour or size data: a JSON list whose first entry describes it. */
+function readVariantData(text: unknown, field: string, sku: unknown): Record<string, unknown> {
+  if (text === undefined || text === null) {
+    return {};
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(String(text));
+  } catch (error) {
+    throw new ProductDataError(
+      `The ${field} of variant ${String(sku)} is not valid JSON (${(error as Error).message})`,
+    );
+  }
+  if (parsed === null) {
+    return {};
+  }
+  if (!Array.isArray(parsed)) {
+    throw new ProductDataError(`The ${field} of variant ${String(sku)} is not a JSON list`);
+  }
+  const entry = parsed[0];
+  if (entry === undefined || entry === null) {
+    return {};
+  }
+  if (!isRecord(entry)) {
+    throw new ProductDataError(
+      `The ${field} of variant ${String(sku)} does not describe an option`,
+    );
+  }
+  return entry;
+}
+
+const isFilledText = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whole-number reading for ordering; values without a number go last. */
+const orderKey = (value: unknown): number => {
+  const number = parseInt(String(value), 10);
+  return Number.isNaN(number) ? Number.POSITIVE_INFINITY : number;
+};
+
+const byOrder = (a: number, b: number) => (a === b ? 0 : a < b ? -1 : 1);
+
+export type ConfigurableInput = {
+  simpleProducts?: Array<{product?: CommerceVariantProduct | null} | null> | null;
+  colourValues?: CommerceOptionValue[] | null;
+  /** Sorted in place by `value_index`. */
+  sizeValues?: CommerceOptionValue[] | null;
+  selectedColourId?: unknown;
+  genderCode?: string | null;
+  isFootwear?: boolean;
+  sizeScheme?: string | null;
+};
+
+export function adaptConfigurableProduct({
+  simpleProducts,
+  colourValues,
+  sizeValues,
+  selectedColourId = null,
+  genderCode = null,
+  isFootwear = false,
+  sizeScheme,
+}: ConfigurableInput): ConfigurableFields {
+  const colours = new Map<string, {hexCode: string; primaryColour: string; image: ImageRecord}>();
+  const sizes = new Map<string, {label: string; order: unknown; sizeLabel: unknown}>();
+  const variants: VariantRecord[] = [];
+
+  for (const simple of simpleProducts ?? []) {
+    const product = simple?.product;
+    if (!product) {
+      continue;
+    }
+    const colour = readVariantData(product.color_data, 'colour data', product.sku) as ColourData;
+    const size = readVariantData(product.size_data, 'size data', product.sku) as SizeData;
+    const sizeValue = isFilledText(size.Size1Value)
+      ? normalizeSizeText(String(size.Size1Value))
+      : size.Size1Value;
+    const subSize = isFilledText(size.SubSizeCd)
+      ? normalizeSizeText(String(size.SubSizeCd))
+      : size.SubSizeCd;
+    const sizeLabel =
+      isFootwear && typeof sizeValue === 'string'
+        ? normalizeMagentoSizeValue(sizeValue, sizeScheme, genderCode)
+        : sizeValue;
+    const displayLabel =
+      typeof subSize === 'string' && subSize !== ''
+        ? `${textOr(sizeLabel, '')}-${subSize}`
+        : sizeLabel;
+
+    const picture = firstRecord(parseJson(product.productimage));
+    const image = adaptImage({
+      label: textOr(picture?.label, ''),
+      url: textOr(picture?.reals3url, ''),
+    });
+
+    const colourId = optionId(colour.magento_option_id);
+    const sizeId = optionId(size.magento_option_id);
+    if (!colours.has(String(colourId))) {
+      colours.set(String(colourId), {
+        hexCode: textOr(colour.HexValue, ''),
+        primaryColour: textOr(colour.BaseColor, ''),
+        image,
+      });
+    }
+    sizes.set(String(sizeId), {
+      label: textOr(displayLabel, ''),
+      order: size.General_SortOrder,
+      sizeLabel,
+    });
+
+    const maximum = product.price_range?.maximum_price;
+    variants.push({
+      id: product.sku,
+      upc: product.upc,
+      colourId,
+      sizeId,
+      inventory: product.quantity_available,
+      currencyCode: maximum?.regular_price?.currency,
+      price: maximum?.regular_price?.value,
+      discountPrice: discountOf(maximum),
+    });
+  }
+
+  const colourOptions: ColourOptionRecord[] = [];
+  for (const value of colourValues ?? []) {
+    const label = textOr(value?.store_label, '').trim();
+    const id = textOr(value?.value_index, '');
+    const recorded = colours.get(id);
+    if (!recorded || label === '') {
+      continue;
+    }
+    colourOptions.push({
+      label,
+      value: id,
+      hexCode: recorded.hexCode,
+      isDark: isDarkColourImage(recorded.hexCode),
+      primaryColour: recorded.primaryColour.toLowerCase(),
+      image: recorded.image,
+      thumbnail: recorded.image,
+    });
+  }
+
+  const sizeOptions: SizeOptionRecord[] = [];
+  if (sizeValues) {
+    sizeValues.sort((a, b) => byOrder(orderKey(a?.value_index), orderKey(b?.value_index)));
+    for (const value of sizeValues) {
+      const id = textOr(value?.value_index, '');
+      const recorded = sizes.get(id);
+      if (!recorded || recorded.label === '') {
+        continue;
+      }
+      sizeOptions.push({
+        label: recorded.label,
+        value: id,
+        sizeLabel: recorded.sizeLabel,
+        order: recorded.order,
+      });
+    }
+    sizeOptions.sort((a, b) => byOrder(orderKey(a.order), orderKey(b.order)));
+  }
+
+  // A given colour counts only when it is one of the options, so a product never opens with no colour.
+  const wanted =
+    typeof selectedColourId === 'string' || typeof selectedColourId === 'number'
+      ? String(selectedColourId)
+      : undefined;
+  const chosen = colourOptions.find(option => option.value === wanted) ?? colourOptions[0];
+
+  return {
+    variants,
+    colourOptions: {selected: chosen ? chosen.value : undefined, options: colourOptions},
+    sizeOptions: {
+      selected: sizeOptions.length === 1 ? sizeOptions[0].value : null,
+      options: sizeOptions,
+    },
+  };
+}
+
+const IGNORED_AGGREGATIONS = new Set([
+  'price',
+  'category_id',
+  'color',
+  'gender',
+  'intendeduse',
+  'jacketfinder_hoodtype',
+  'productcollection',
+  'webcollection',
+  'webmaterials',
+  'webcollection_bucket',
+]);
+
+const TEXT_AGGREGATIONS = new Set([
+  'fit',
+  'webcategory',
+  'websubcategory',
+  'originalseason',
+  'climate',
+  'sizetype',
+]);
+
+/** Product aggregations by attribute code: a text for the single-word codes, a group otherwise. */
+export function adaptProductAggregations(
+  aggregations: CommerceAggregation[] | null | undefined,
+): Record<string, string | AggregationGroup> {
+  const grouped: Record<string, string | AggregationGroup> = {};
+  for (const aggregation of aggregations ?? []) {
+    const code = aggregation?.attribute_code;
+    if (typeof code !== 'string' || IGNORED_AGGREGATIONS.has(code)) {
+      continue;
+    }
+    const labels = (aggregation?.options ?? []).map(option => textOr(option?.label, ''));
+    grouped[code] = TEXT_AGGREGATIONS.has(code)
+      ? labels.join(', ')
+      : {label: aggregation?.label, value: labels, attributeCode: code};
+  }
+  return grouped;
+}
