@@ -1,41 +1,33 @@
 /** The app's twelve localized string groups and the switch that sets their language. */
 import {getLocales} from 'react-native-localize';
 
-import {account as enAccount} from './en/account';
-import {cart as enCart} from './en/cart';
-import {color as enColor} from './en/color';
-import {common as enCommon} from './en/common';
-import {error as enError} from './en/error';
-import {explore as enExplore} from './en/explore';
-import {help as enHelp} from './en/help';
-import {map as enMap} from './en/map';
-import {product as enProduct} from './en/product';
-import {shop as enShop} from './en/shop';
+import * as de from './de';
+import * as en from './en';
 import type {ShopGermanExtra, ShopStrings} from './en/shop';
-import {stores as enStores} from './en/stores';
-import {unit as enUnit} from './en/unit';
+import * as fr from './fr';
 import {createGroup} from './group';
+import * as nb from './nb';
 
-// Translations are added group by group; until then a language shows the English texts.
-const none = {};
-
-export const accountStrings = createGroup({en: enAccount, de: none, fr: none, nb: none});
-export const commonStrings = createGroup({en: enCommon, de: none, fr: none, nb: none});
-export const errorStrings = createGroup({en: enError, de: none, fr: none, nb: none});
-export const cartStrings = createGroup({en: enCart, de: none, fr: none, nb: none});
-export const productStrings = createGroup({en: enProduct, de: none, fr: none, nb: none});
-export const shopStrings = createGroup<ShopStrings & Partial<ShopGermanExtra>>({
-  en: enShop,
-  de: none,
-  fr: none,
-  nb: none,
+type GroupName = keyof typeof en;
+const tablesOf = <G extends GroupName>(name: G) => ({
+  en: en[name],
+  de: de[name],
+  fr: fr[name],
+  nb: nb[name],
 });
-export const storesStrings = createGroup({en: enStores, de: none, fr: none, nb: none});
-export const mapStrings = createGroup({en: enMap, de: none, fr: none, nb: none});
-export const exploreStrings = createGroup({en: enExplore, de: none, fr: none, nb: none});
-export const helpStrings = createGroup({en: enHelp, de: none, fr: none, nb: none});
-export const colorStrings = createGroup({en: enColor, de: none, fr: none, nb: none});
-export const unitStrings = createGroup({en: enUnit, de: none, fr: none, nb: none});
+
+export const accountStrings = createGroup(tablesOf('account'));
+export const commonStrings = createGroup(tablesOf('common'));
+export const errorStrings = createGroup(tablesOf('error'));
+export const cartStrings = createGroup(tablesOf('cart'));
+export const productStrings = createGroup(tablesOf('product'));
+export const shopStrings = createGroup<ShopStrings & Partial<ShopGermanExtra>>(tablesOf('shop'));
+export const storesStrings = createGroup(tablesOf('stores'));
+export const mapStrings = createGroup(tablesOf('map'));
+export const exploreStrings = createGroup(tablesOf('explore'));
+export const helpStrings = createGroup(tablesOf('help'));
+export const colorStrings = createGroup(tablesOf('color'));
+export const unitStrings = createGroup(tablesOf('unit'));
 
 const GROUPS = [
   accountStrings,
