@@ -2,24 +2,21 @@ import fs from 'fs';
 import path from 'path';
 import {
   buildSchema,
-  extendSchema,
   isInterfaceType,
   Kind,
   parse,
   print,
   validate,
-  type DefinitionNode,
   type DocumentNode,
-  type FieldDefinitionNode,
   type FieldNode,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
+import {STOCK_SCHEMAS, withBrandFields} from './__fixtures__/schemas';
 import {gqlDocuments} from './documents';
 import {possibleTypes} from './possibleTypes';
 
 const ROOT = path.join(__dirname, '..', '..');
-const REFERENCE = '/work/shared/reference/magento-graphql';
 const STANDIN_SCHEMA = path.join(ROOT, 'standin', 'schema');
 
 const isDocument = (value: unknown): value is DocumentNode =>
@@ -35,61 +32,20 @@ const exploreDocuments = documents.filter(([name]) => exploreNames.includes(name
 const messages = (schema: GraphQLSchema, document: DocumentNode) =>
   validate(schema, document).map(error => error.message);
 
-/**
- * The stock schema extended with the brand's fields. Fields of an interface extension go onto
- * every implementing type too (a schema is invalid otherwise); fields the stock schema already
- * has are skipped, so one extension serves both stock releases.
- */
-function withBrandFields(stockFile: string): GraphQLSchema {
-  const stock = buildSchema(fs.readFileSync(path.join(REFERENCE, stockFile), 'utf8'));
-  const brand = parse(
-    fs.readFileSync(path.join(__dirname, '__fixtures__', 'brandFields.graphql'), 'utf8'),
-  );
-  const definitions: DefinitionNode[] = [];
-  const missingOn = (typeName: string, fields: readonly FieldDefinitionNode[]) => {
-    const type = stock.getType(typeName);
-    const existing = type && 'getFields' in type ? type.getFields() : {};
-    return fields.filter(field => !(field.name.value in existing));
-  };
-  for (const definition of brand.definitions) {
-    if (definition.kind === Kind.INTERFACE_TYPE_EXTENSION) {
-      const iface = stock.getType(definition.name.value);
-      if (!isInterfaceType(iface)) {
-        throw new Error(`No interface ${definition.name.value} in ${stockFile}`);
-      }
-      const fields = missingOn(iface.name, definition.fields ?? []);
-      definitions.push({...definition, fields});
-      for (const impl of stock.getPossibleTypes(iface)) {
-        definitions.push({
-          kind: Kind.OBJECT_TYPE_EXTENSION,
-          name: {kind: Kind.NAME, value: impl.name},
-          fields: missingOn(impl.name, fields),
-        });
-      }
-    } else {
-      definitions.push(definition);
-    }
-  }
-  return extendSchema(stock, {kind: Kind.DOCUMENT, definitions});
-}
-
 describe('commerce documents against the stock schema with the brand fields', () => {
-  describe.each(['magento-2.4.4-storefront.graphql', 'magento-2.4.8-dev-quote-overlay.graphql'])(
-    '%s',
-    stockFile => {
-      const schema = withBrandFields(stockFile);
-      it.each(commerceDocuments)('%s is valid', (_name, document) => {
-        expect(messages(schema, document)).toEqual([]);
-      });
+  describe.each(STOCK_SCHEMAS)('%s', stockFile => {
+    const schema = withBrandFields(stockFile);
+    it.each(commerceDocuments)('%s is valid', (_name, document) => {
+      expect(messages(schema, document)).toEqual([]);
+    });
 
-      it('lists every implementation of the fragments’ interfaces in possibleTypes', () => {
-        for (const [iface, types] of Object.entries(possibleTypes)) {
-          const actual = schema.getPossibleTypes(schema.getType(iface) as never).map(t => t.name);
-          expect([...types].sort()).toEqual([...actual].sort());
-        }
-      });
-    },
-  );
+    it('lists every implementation of the fragments’ interfaces in possibleTypes', () => {
+      for (const [iface, types] of Object.entries(possibleTypes)) {
+        const actual = schema.getPossibleTypes(schema.getType(iface) as never).map(t => t.name);
+        expect([...types].sort()).toEqual([...actual].sort());
+      }
+    });
+  });
 
   it('catches a misspelt field (the check is not vacuous)', () => {
     const schema = withBrandFields('magento-2.4.8-dev-quote-overlay.graphql');
