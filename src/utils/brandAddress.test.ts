@@ -1,0 +1,63 @@
+import {brandAddressCheck, brandHosts, isBrandAddress} from '@/utils/brandAddress';
+
+const device = {
+  ZOLVAREN_DOMAINS: 'zolvaren.example, Zolvaren-Shop.example',
+  ZOLVAREN_BLOG_HOST: 'blog.zolvaren.example',
+  ZOLVAREN_URL: 'https://www.zolvaren.example',
+};
+
+describe('brand address check on a device build', () => {
+  const check = brandAddressCheck(device);
+
+  it.each([
+    ['https://zolvaren.example/shop/mens', true],
+    ['https://www.zolvaren.example/c/mens/shell-jackets?x=1', true],
+    ['https://blog.zolvaren.example/post/1', true],
+    ['https://ZOLVAREN.example:443/', true],
+    ['https://checkout.zolvaren-shop.example/', true],
+    ['  https://zolvaren.example/  ', true],
+    // Plain http is refused where the site is https.
+    ['http://www.zolvaren.example/', false],
+    // Look-alike hosts that contain the brand domain as text.
+    ['https://zolvaren.example.evil.example/', false],
+    ['https://evilzolvaren.example/', false],
+    ['https://zolvaren.example@evil.example/', false],
+    ['https://evil.example/?next=https://zolvaren.example/', false],
+    ['https://evil.example/zolvaren.example', false],
+    // Another port is another site.
+    ['https://zolvaren.example:8443/', false],
+    // Not a web address at all.
+    ['javascript://zolvaren.example/%0Aalert(1)', false],
+    ['zolvarenapp://shop/mens', false],
+    ['file:///zolvaren.example/', false],
+    ['//zolvaren.example/shop', false],
+    ['/shop/mens', false],
+    ['', false],
+  ])('%j is a brand address: %s', (address, expected) => {
+    expect(check(address)).toBe(expected);
+  });
+
+  it('reads every configured host, in lower case, once', () => {
+    expect(
+      brandHosts({...device, ZOLVAREN_DOMAINS: 'zolvaren.example,,https://ZOLVAREN.example/'}),
+    ).toEqual(['zolvaren.example', 'blog.zolvaren.example']);
+  });
+
+  it('accepts nothing when no brand host is configured', () => {
+    const none = brandAddressCheck({...device, ZOLVAREN_DOMAINS: ' ', ZOLVAREN_BLOG_HOST: ''});
+    expect(none('https://zolvaren.example/')).toBe(false);
+  });
+});
+
+describe('brand address check of the browser run', () => {
+  it.each([
+    ['http://localhost:4010/shop/mens', true],
+    ['http://blog.localhost:4010/post/1', true],
+    ['https://localhost:4010/', true],
+    ['http://localhost:4011/', false],
+    ['http://localhost/', false],
+    ['http://evillocalhost:4010/', false],
+  ])('%j is a brand address: %s', (address, expected) => {
+    expect(isBrandAddress(address)).toBe(expected);
+  });
+});
