@@ -27,6 +27,7 @@ describe('brand address check on a device build', () => {
     // Another port is another site.
     ['https://zolvaren.example:8443/', false],
     // Not a web address at all.
+    // eslint-disable-next-line no-script-url -- the check must refuse script addresses
     ['javascript://zolvaren.example/%0Aalert(1)', false],
     ['zolvarenapp://shop/mens', false],
     ['file:///zolvaren.example/', false],
