@@ -46,7 +46,8 @@ export const DEFAULT_SETTINGS = {
 
   ASSETS_URL: `${STANDIN_ORIGIN}/assets`,
   BRAND_IMAGE_HOST: `${STANDIN_ORIGIN}`,
-  IMAGE_CDN_HOST: `${STANDIN_ORIGIN}/cdn`,
+  // Another name of the same stand-in: the CDN swaps the brand host for its own, path unchanged.
+  IMAGE_CDN_HOST: 'http://127.0.0.1:4010',
   IMAGE_CDN_LIB: 'rn-2.0.0',
   URWDIN_FONT_URL: `${STANDIN_ORIGIN}/assets/fonts/urwdin.css`,
   YOUTUBE_EMBED_HOST: `${STANDIN_ORIGIN}/youtube-embed`,
