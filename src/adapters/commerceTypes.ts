@@ -84,3 +84,66 @@ export type SizeData = {
   SubSizeCd?: string | null;
   General_SortOrder?: string | number | null;
 };
+
+export type CommerceCartDiscount = {label?: string | null; amount?: Money} | null;
+
+export type CommerceCartItem = {
+  id?: string | number | null;
+  quantity?: number | null;
+  zol_sap_sourcing?: string | null;
+  zol_original_country_price?: number | null;
+  is_available?: boolean | null;
+  prices?: {price?: Money; discounts?: CommerceCartDiscount[] | null} | null;
+  product?: CommerceBaseProduct | null;
+  configured_variant?: CommerceVariantProduct | null;
+  /** Set by the web-shop cart provider on a line whose quantity it had to correct. */
+  customError?: string | null;
+};
+
+export type CommerceAddress = {
+  firstname?: string | null;
+  lastname?: string | null;
+  street?: Array<string | null> | null;
+  city?: string | null;
+  postcode?: string | null;
+  is_po_box?: unknown;
+  region?: {code?: string | null; label?: string | null} | null;
+  country?: {code?: string | null; label?: string | null} | null;
+  telephone?: string | null;
+  available_shipping_methods?: Array<CommerceShippingMethod | null> | null;
+  selected_shipping_method?: CommerceShippingMethod | null;
+};
+
+export type CommerceShippingMethod = {
+  amount?: Money;
+  available?: boolean | null;
+  carrier_code?: string | null;
+  carrier_title?: string | null;
+  error_message?: string | null;
+  method_code?: string | null;
+  method_title?: string | null;
+  price_excl_tax?: Money;
+  price_incl_tax?: Money;
+};
+
+export type CommerceCart = {
+  id?: string | null;
+  email?: string | null;
+  total_quantity?: number | null;
+  items?: Array<CommerceCartItem | null> | null;
+  applied_coupons?: Array<{code?: string | null} | null> | null;
+  shipping_addresses?: Array<CommerceAddress | null> | null;
+  billing_address?: CommerceAddress | null;
+  prices?: {
+    grand_total?: Money;
+    subtotal_excluding_tax?: Money;
+    subtotal_including_tax?: Money;
+    merged_taxes?: Array<{
+      amount?: Money;
+      label?: string | null;
+      percent?: number | null;
+    } | null> | null;
+    discounts?: CommerceCartDiscount[] | null;
+  } | null;
+  selected_payment_method?: {code?: string | null; title?: string | null} | null;
+};

@@ -1,10 +1,12 @@
 /** Turns commerce product records into the plain records product models and cart lines are made from. */
 import {Config} from '@/config';
 import {truthValue} from '@/models/Model';
+import {CART_STOCK_CODES, CartStockCode} from './cartCodes';
 import type {
   ColourData,
   CommerceAggregation,
   CommerceBaseProduct,
+  CommerceCartItem,
   CommerceOptionValue,
   CommerceProduct,
   CommerceVariantProduct,
@@ -474,4 +476,90 @@ export function adaptProductAggregations(
       : {label: aggregation?.label, value: labels, attributeCode: code};
   }
   return grouped;
+}
+
+export type CartLineFields = {
+  cartItemId: unknown;
+  quantity: number;
+  price: unknown;
+  discountPrice: unknown;
+  promoDiscount: unknown;
+  catalogDiscount: unknown;
+  currencyCode: unknown;
+  stockMessage: CartStockCode | string;
+  isOutOfStock: boolean;
+  sapSource: string;
+};
+
+/** A back-end error as the cart operations return it: a GraphQL error or its message. */
+export type CartErrorLike = {message?: unknown} | string | null | undefined;
+
+/** The amount of the one discount with this label; none when no line or several lines have it. */
+function singleDiscount(item: CommerceCartItem, label: string): unknown {
+  const matching = (item.prices?.discounts ?? []).filter(
+    discount => textOr(discount?.label, '').toLowerCase() === label,
+  );
+  return matching.length === 1 ? matching[0]?.amount?.value : null;
+}
+
+// "Could not add the product with SKU <sku> to the shopping cart: The requested qty is not
+// available" and "Could not update the product with SKU <sku>: The requested qty is not available".
+const QUANTITY_REFUSAL =
+  /Could not (?:add|update) the product with SKU (\S+?)(?: to the shopping cart)?: The requested qty is not available/g;
+
+/** The variant SKUs that the errors name as refused for their quantity. */
+export function skusRefusedForQuantity(
+  errors: readonly CartErrorLike[] | null | undefined,
+): Set<string> {
+  const skus = new Set<string>();
+  for (const error of errors ?? []) {
+    const message = typeof error === 'string' ? error : textOr(error?.message, '');
+    for (const match of message.matchAll(QUANTITY_REFUSAL)) {
+      skus.add(match[1]);
+    }
+  }
+  return skus;
+}
+
+/** Price, discounts, quantity and stock code of one cart line; later stock rules win. */
+export function adaptCartProduct(
+  item: CommerceCartItem,
+  errors: readonly CartErrorLike[] | Set<string> = [],
+): CartLineFields {
+  const unit = item.prices?.price?.value;
+  const original = item.zol_original_country_price;
+  const discounted =
+    typeof unit === 'number' && unit > 0 && typeof original === 'number' && unit < original;
+  const price = discounted ? original : unit;
+  const available = item.configured_variant?.quantity_available;
+
+  let stockMessage: string = CART_STOCK_CODES.NONE;
+  if (typeof available === 'number' && available < 5) {
+    stockMessage = CART_STOCK_CODES.LESS_THAN_5_LEFT;
+  }
+  if (isFilledText(item.customError)) {
+    stockMessage = String(item.customError);
+  }
+  const isOutOfStock = available === 0 || price === 0 || item.is_available !== true;
+  if (isOutOfStock) {
+    stockMessage = CART_STOCK_CODES.NO_LONGER_AVAILABLE;
+  }
+  const refused = errors instanceof Set ? errors : skusRefusedForQuantity(errors);
+  const variantSku = item.configured_variant?.sku;
+  if (typeof variantSku === 'string' && refused.has(variantSku)) {
+    stockMessage = CART_STOCK_CODES.WRONG_QUANTITY;
+  }
+
+  return {
+    cartItemId: item.id,
+    quantity: isOutOfStock || typeof item.quantity !== 'number' ? 0 : item.quantity,
+    price,
+    discountPrice: discounted ? unit : null,
+    promoDiscount: singleDiscount(item, 'discount'),
+    catalogDiscount: singleDiscount(item, 'catalog_price_rule'),
+    currencyCode: item.prices?.price?.currency,
+    stockMessage,
+    isOutOfStock,
+    sapSource: textOr(item.zol_sap_sourcing, ''),
+  };
 }

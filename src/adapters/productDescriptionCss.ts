@@ -1,6 +1,6 @@
 /** The style sheet of the product-description page, made once from the device metrics and theme colours. */
 import {Config} from '@/config';
-import {color} from '@/theme';
+import {color} from '@/theme/colors';
 import {getWindowWidth, isTablet, scale} from '@/utils/platformUtils';
 
 let cached: string | null = null;
