@@ -1,17 +1,43 @@
-/** Full-screen spinner shown while the app or a screen waits. */
+/** The one spinner shown while anything loads, centred in a view that fills its parent. */
 import React from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {ActivityIndicator} from 'react-native';
+import styled from 'styled-components/native';
 
-export function LoadingIndicator() {
+import {color} from '@/theme';
+import {scale} from '@/utils/platformUtils';
+
+export type LoadingIndicatorProps = {
+  /** Diameter before scaling. */
+  size?: number;
+  spinnerColor?: string;
+  /** Moves the spinner down from the centre by this much (before scaling); negative moves it up. */
+  top?: number;
+  testID?: string;
+};
+
+export function LoadingIndicator({
+  size = 36,
+  spinnerColor = color.black,
+  top,
+  testID = 'loading-indicator',
+}: LoadingIndicatorProps) {
   return (
-    <View style={styles.container} testID="loading-indicator">
-      <ActivityIndicator size="large" />
-    </View>
+    <LoadingIndicator__Container testID={testID}>
+      <ActivityIndicator
+        testID={`${testID}.spinner`}
+        accessibilityLabel="loading"
+        size={scale(size)}
+        color={spinnerColor}
+        style={top === undefined ? undefined : {top: scale(top)}}
+      />
+    </LoadingIndicator__Container>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-});
-
 export default LoadingIndicator;
+
+const LoadingIndicator__Container = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;

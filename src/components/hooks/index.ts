@@ -1,0 +1,3 @@
+/** Shared render-state functions. */
+export {usePrevious} from './usePrevious';
+export {usePushNotification} from './usePushNotification';
