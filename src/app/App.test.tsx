@@ -2,15 +2,26 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {legacyStore as legacy} from '@/platform/legacyStore';
 import {marketingFake} from '@/platform/marketing/fake';
+import {gatewayService} from '@/services/gatewayService';
 import {App, prepareStart} from './App';
 
 type LegacyFake = typeof import('@/platform/legacyStore/fake').legacyStore;
 const legacyStore = legacy as LegacyFake;
 
+// The SDK start calls, apart from what the providers ask of the SDK meanwhile.
+const START_CALLS = ['setAppIdForProductionMode', 'setAppVersion', 'start'];
+const startCalls = () => marketingFake.methodsCalled().filter(m => START_CALLS.includes(m));
+
 beforeEach(() => {
   legacyStore.reset();
   marketingFake.reset();
+  // No back end runs in Jest: the providers' gateway requests fail as they would offline.
+  for (const name of ['getSeason', 'getShopNav', 'getFeatureFlags'] as const) {
+    jest.spyOn(gatewayService, name).mockRejectedValue(new Error('Network Error'));
+  }
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 // This suite's store starts empty, so the app sees a first start that has not migrated yet.
 describe('App on a first start', () => {
@@ -21,11 +32,7 @@ describe('App on a first start', () => {
     expect(marketingFake.methodsCalled()).toEqual([]);
     expect(await screen.findByTestId('app.root')).toBeTruthy();
     expect(legacyStore.snapshot()).toEqual({});
-    expect(marketingFake.methodsCalled()).toEqual([
-      'setAppIdForProductionMode',
-      'setAppVersion',
-      'start',
-    ]);
+    expect(startCalls()).toEqual(START_CALLS);
     expect(marketingFake.callsTo('setAppVersion')).toEqual([['1.2.3']]);
   });
 

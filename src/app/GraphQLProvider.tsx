@@ -1,6 +1,10 @@
-/** Hands the process-wide GraphQL client to the screens: pass-through until the client is built. */
+/** Hands the process-wide GraphQL client to the screens below it. */
 import React from 'react';
+import {ApolloProvider} from '@apollo/client/react';
+import {graphQLClient} from '@/graphql';
 
 export function GraphQLProvider({children}: {children?: React.ReactNode}) {
-  return <>{children}</>;
+  return <ApolloProvider client={graphQLClient.getClient()}>{children}</ApolloProvider>;
 }
+
+export default GraphQLProvider;

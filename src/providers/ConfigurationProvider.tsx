@@ -1,18 +1,197 @@
-/** Season configuration of the app: offers a loaded configuration until the season requests are built. */
-import React, {createContext} from 'react';
+/** The merchandising season the gateway announces, the app's foreground state and the gate of everything below it. */
+import React, {createContext, useEffect, useMemo, useRef, useState} from 'react';
+import {AppState, type AppStateStatus} from 'react-native';
+import {ZOLVAREN_LOCAL_STORAGE_NAME} from '@/constants';
+import {gatewayService, type SeasonConfiguration} from '@/services/gatewayService';
+import {getData, storeData} from '@/storage';
+import {logger} from '@/utils/logger';
+import {createContextHook, createWithContext} from './contextTools';
+import {useUser} from './UserProvider';
 
-export type ConfigurationContextValue = {isLoadingConfig: boolean};
+export type SeasonCodes = {
+  seasonCode: string | undefined;
+  yearCode: string | undefined;
+  fullYearCode: string | undefined;
+};
 
-export const ConfigurationContext = createContext<ConfigurationContextValue>({
+export type ConfigurationContextValue = SeasonCodes & {
+  appState: string;
+  /** The first season request has not ended. */
+  isLoadingConfig: boolean;
+  /** A reload after a country or language change is running. */
+  isReloadingConfig: boolean;
+  countryCode: string | undefined;
+  languageCode: string | undefined;
+};
+
+// What a reader without a provider sees. It offers a loaded configuration, so that a reader
+// rendered on its own shows its content rather than a spinner for ever.
+const OUTSIDE: ConfigurationContextValue = Object.freeze({
+  appState: 'active',
+  fullYearCode: undefined,
+  seasonCode: undefined,
+  yearCode: undefined,
   isLoadingConfig: false,
+  isReloadingConfig: false,
+  countryCode: undefined,
+  languageCode: undefined,
 });
 
+export const ConfigurationContext = createContext<ConfigurationContextValue>(OUTSIDE);
+export const ConfigurationConsumer = ConfigurationContext.Consumer;
+
+/** The value of the nearest `ConfigurationProvider`; throws outside one. */
+export const useConfiguration = createContextHook(
+  ConfigurationContext,
+  'useConfiguration',
+  'ConfigurationProvider',
+  OUTSIDE,
+);
+
+/** Passes the configuration to the component as `configuration`. */
+export const withConfiguration = createWithContext(
+  useConfiguration,
+  'configuration',
+  'withConfiguration',
+);
+
+const SEASON_KEY = ZOLVAREN_LOCAL_STORAGE_NAME.SEASON_CODE;
+
+/** The season codes of a gateway answer; nothing when the answer holds no record. */
+export function seasonCodesOf(body: unknown): SeasonCodes | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return undefined;
+  }
+  const record = body as Partial<Record<keyof SeasonConfiguration, unknown>>;
+  const text = (value: unknown) =>
+    value === undefined || value === null || typeof value === 'string'
+      ? (value ?? undefined)
+      : JSON.stringify(value);
+  return {
+    seasonCode: text(record.SEASON_CODE),
+    yearCode: text(record.YEAR_CODE),
+    fullYearCode: text(record.FULL_YEAR_CODE),
+  };
+}
+
+/** Only a move from the background (or the inactive state) to "active" asks for the season again. */
+export function isReturnToForeground(previous: string, next: string): boolean {
+  return (previous === 'inactive' || previous === 'background') && next === 'active';
+}
+
+function currentAppState(): string {
+  const state: unknown = AppState.currentState;
+  return typeof state === 'string' ? state : 'active';
+}
+
+function rememberSeason(codes: SeasonCodes): void {
+  if (codes.seasonCode !== undefined) {
+    storeData(SEASON_KEY, codes.seasonCode);
+  }
+}
+
 export function ConfigurationProvider({children}: {children?: React.ReactNode}) {
-  return (
-    <ConfigurationContext.Provider value={{isLoadingConfig: false}}>
-      {children}
-    </ConfigurationContext.Provider>
+  const {isLoadingUserInfo, countryCode, languageCode} = useUser();
+  const [initialising, setInitialising] = useState(true);
+  const [codes, setCodes] = useState<SeasonCodes>({
+    seasonCode: undefined,
+    yearCode: undefined,
+    fullYearCode: undefined,
+  });
+  const [isLoadingConfig, setIsLoadingConfig] = useState(true);
+  const [isReloadingConfig, setIsReloadingConfig] = useState(false);
+  const [appState, setAppState] = useState<string>(currentAppState);
+  const lastAppState = useRef<string>(appState);
+  const mounted = useRef(true);
+  // Answers that arrive after a newer request has started are stale: the newer one decides.
+  const requestCount = useRef(0);
+  const seenRegion = useRef<{countryCode?: string; languageCode?: string} | null>(null);
+
+  const requestSeason = useRef(async (): Promise<SeasonCodes | undefined> => {
+    const request = ++requestCount.current;
+    try {
+      const answer = await gatewayService.getSeason();
+      const next = answer.status === 200 ? seasonCodesOf(answer.data) : undefined;
+      if (!next || !mounted.current || request !== requestCount.current) {
+        return undefined;
+      }
+      rememberSeason(next);
+      setCodes(next);
+      return next;
+    } catch (error) {
+      logger.warn('season codes not loaded', error);
+      return undefined;
+    }
+  });
+
+  const loadSeason = useRef(async (reload: boolean) => {
+    if (reload) {
+      setIsReloadingConfig(true);
+    }
+    await requestSeason.current();
+    if (mounted.current) {
+      setIsLoadingConfig(false);
+      setIsReloadingConfig(false);
+    }
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isLoadingUserInfo) {
+      return;
+    }
+    const region = {countryCode, languageCode};
+    const seen = seenRegion.current;
+    seenRegion.current = region;
+    if (!seen) {
+      // The restore's region is the first one, not a change: a start asks once.
+      const stored = getData(SEASON_KEY) ?? undefined;
+      setCodes(current => ({...current, seasonCode: stored}));
+      setInitialising(false);
+      loadSeason.current(false);
+    } else if (seen.countryCode !== countryCode || seen.languageCode !== languageCode) {
+      loadSeason.current(true);
+    }
+  }, [isLoadingUserInfo, countryCode, languageCode]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      // Recorded before the request, so that a further change while it runs compares with
+      // this state and no return to the foreground goes unnoticed.
+      const previous = lastAppState.current;
+      lastAppState.current = next;
+      setAppState(next);
+      if (isReturnToForeground(previous, next)) {
+        requestSeason.current();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const value = useMemo<ConfigurationContextValue>(
+    () => ({
+      appState,
+      fullYearCode: codes.fullYearCode,
+      seasonCode: codes.seasonCode,
+      yearCode: codes.yearCode,
+      isLoadingConfig,
+      isReloadingConfig,
+      countryCode,
+      languageCode,
+    }),
+    [appState, codes, isLoadingConfig, isReloadingConfig, countryCode, languageCode],
   );
+
+  if (initialising) {
+    return null;
+  }
+  return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
 }
 
 export default ConfigurationProvider;
