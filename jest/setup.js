@@ -32,3 +32,26 @@ if (fs.existsSync(platformDir)) {
 
 // Build settings in tests: the stand-in defaults, as in the browser run.
 jest.mock('react-native-config', () => ({}));
+
+// react-native-webview ships no mock: a View that keeps every prop, so suites can read the
+// address and script and call the handlers, with the ref's commands as mock functions.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      reload: jest.fn(),
+      stopLoading: jest.fn(),
+      postMessage: jest.fn(),
+      injectJavaScript: jest.fn(),
+      loadUrl: jest.fn(),
+      requestFocus: jest.fn(),
+      clearCache: jest.fn(),
+    }));
+    return React.createElement(View, props);
+  });
+  WebView.displayName = 'WebView';
+  return {__esModule: true, default: WebView, WebView};
+});

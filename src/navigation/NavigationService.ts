@@ -12,9 +12,11 @@ function setTopLevelNavigator(ref: Container | null | undefined): void {
 /**
  * Navigates when a container is held. Calls made before it exists, or while it is rebuilt after
  * a country or language change, are dropped on purpose: there is nothing to navigate yet.
+ * `pop` goes back to the route when it is already in its stack (closing what lies above it)
+ * instead of pushing another.
  */
-function navigate(name: string, params?: object): void {
-  container?.dispatch(CommonActions.navigate(name, params));
+function navigate(name: string, params?: object, options?: {pop?: boolean}): void {
+  container?.dispatch(CommonActions.navigate(name, params, options));
 }
 
 export const NavigationService = {setTopLevelNavigator, navigate};

@@ -1,0 +1,366 @@
+/** Turns web-shop addresses (deep links, links met in web pages and tiles) into native screens. */
+import {
+  APP_URL_SCHEME,
+  DEEP_LINKING_PREFIXES,
+  PRODUCT_GENDERS,
+  SCREENS,
+  TABS,
+  WEB_VIEW_SHOP_ROUTES,
+  ZOLVAREN_CAMPAIGNS,
+  ZOLVAREN_DOMAINS,
+  ZOL_SLUG,
+} from '@/constants';
+import {
+  getCategoryTitle,
+  getFredHopperValue,
+  getNavigationHeaderTitle,
+  getParentCategory,
+  openUrl,
+  type ShopNavMenu,
+} from '@/utils';
+import {isBrandAddress} from '@/utils/brandAddress';
+import {logger} from '@/utils/logger';
+import {NavigationService} from './NavigationService';
+
+/** What the routers need of a navigation handle: a screen's `navigation` or the navigation service. */
+export type Navigator = {navigate(name: string, params?: object): void};
+
+/** The shop navigation menus (men's first, women's second), as the shop provider holds them. */
+export type ShopNavData = readonly (ShopNavMenu | null | undefined)[] | null | undefined;
+
+/**
+ * The category-list request record handed to CATEGORY_DETAIL. Besides gender and English title
+ * it holds one member named after the key's parent group ("category", "intendedUse",
+ * "collection", or "null" for a key in no group) whose value is the normalised key.
+ */
+export type FredHopperParams = {
+  gender: string;
+  categoryEnglishTitle: string;
+  [parentGroup: string]: string;
+};
+
+export const DEEP_LINK_ORIGIN = 'deeplink';
+
+const includesAny = (text: string, words: readonly string[]) => words.some(w => text.includes(w));
+
+/** The text after the first `marker`, up to its next occurrence or the end. */
+function between(text: string, marker: string): string {
+  const at = text.indexOf(marker);
+  if (at === -1) {
+    return '';
+  }
+  const rest = text.slice(at + marker.length);
+  const next = rest.indexOf(marker);
+  return next === -1 ? rest : rest.slice(0, next);
+}
+
+const beforeQuery = (address: string) => address.split('?')[0];
+
+/** Gender and category of a category path ("mens/shell-jackets" or "shell-jackets"). */
+function splitCategoryPath(path: string): {gender: string; category: string} {
+  const segments = path.split('/');
+  return segments.length >= 2
+    ? {gender: segments[0], category: segments[1]}
+    : {gender: '', category: segments[0] ?? ''};
+}
+
+/** The shop navigation's title for a category, else the category word spelt as a title. */
+function categoryTitleOf(gender: string, category: string, shopNavData: ShopNavData): string {
+  const title = getCategoryTitle({gender, category, shopNavData});
+  return title !== '' ? title : category.replace('-', ' ').toUpperCase();
+}
+
+/** Opens a category list in the shop tab, above the shop landing page. */
+export function navigateToCDP({
+  navigation,
+  category,
+  categoryTitle,
+  gender,
+  categoryEnglishTitle,
+}: {
+  navigation: Navigator;
+  category: string;
+  categoryTitle: string;
+  gender: string;
+  categoryEnglishTitle: string;
+}): void {
+  const key = getFredHopperValue(category);
+  const fredHopperParams: FredHopperParams = {
+    gender,
+    categoryEnglishTitle,
+    [String(getParentCategory(key))]: key,
+  };
+  navigation.navigate(TABS.SHOP, {
+    screen: SCREENS.CATEGORY_DETAIL,
+    initial: false,
+    params: {fredHopperParams, categoryTitle},
+  });
+}
+
+/**
+ * Routes a path below the site's "shop/": web-only shop pages, product pages. True means the
+ * address was not taken over and may load in place; false means a screen was opened.
+ */
+export function handleShopWebUrl({
+  navigation,
+  url,
+  withWebViewNavigation = false,
+}: {
+  navigation: Navigator;
+  url: string;
+  withWebViewNavigation?: boolean;
+}): boolean {
+  const rest = between(url, 'shop/');
+  if (rest === '' || url.includes('store')) {
+    return true;
+  }
+  const [page, product] = rest.split('/');
+  if (includesAny(page, WEB_VIEW_SHOP_ROUTES)) {
+    if (!withWebViewNavigation) {
+      return true;
+    }
+    navigation.navigate(SCREENS.APP_WEBVIEW, {
+      slug: `/shop/${rest}`,
+      title: getNavigationHeaderTitle(page.replace(/-/g, ' ')),
+    });
+    return false;
+  }
+  if ((page === PRODUCT_GENDERS.MENS || page === PRODUCT_GENDERS.WOMENS) && product) {
+    navigation.navigate(SCREENS.PRODUCT_DETAIL, {
+      gender: page,
+      productName: product,
+      origin: DEEP_LINK_ORIGIN,
+    });
+    return false;
+  }
+  navigation.navigate(SCREENS.PRODUCT_DETAIL, {
+    gender: PRODUCT_GENDERS.NEUTRAL,
+    productName: rest,
+    origin: DEEP_LINK_ORIGIN,
+  });
+  return false;
+}
+
+/** Opens the category list that a "c/<gender>/<category>" link names; nothing for an empty category. */
+export function handleCategoryUrl({url, shopNavData}: {url: string; shopNavData: ShopNavData}) {
+  const {gender, category} = splitCategoryPath(between(beforeQuery(url), 'c/'));
+  if (category === '') {
+    return;
+  }
+  navigateToCDP({
+    navigation: NavigationService,
+    gender,
+    category,
+    categoryTitle: categoryTitleOf(gender, category, shopNavData),
+    categoryEnglishTitle: category,
+  });
+}
+
+/** The web-view page and header title of a campaign link. */
+export function getCampaignInfo(url: string): {slug: string; title: string} {
+  if (url.includes('stillmark')) {
+    return {slug: ZOL_SLUG.STILLMARK, title: 'STILLMARK'};
+  }
+  if (url.includes('wendrow')) {
+    return {slug: ZOL_SLUG.WENDROW, title: 'WENDROW'};
+  }
+  const quarlen = 'explore/quarlen';
+  const at = url.indexOf(quarlen);
+  if (at !== -1) {
+    return {
+      slug: `/${quarlen}${url.slice(at + quarlen.length)}`,
+      title: SCREENS.QUARLEN.replace('_', ' '),
+    };
+  }
+  return {slug: ZOL_SLUG.MERINTH, title: 'MERINTH'};
+}
+
+/** Opens a campaign page as a new web-view screen in web-view navigation; otherwise it loads in place. */
+export function handleSpecialCampaignLinks({
+  url,
+  navigation,
+  withWebViewNavigation = false,
+}: {
+  url: string;
+  navigation: Navigator;
+  withWebViewNavigation?: boolean;
+}): boolean {
+  if (!withWebViewNavigation) {
+    return true;
+  }
+  navigation.navigate(SCREENS.APP_WEBVIEW, getCampaignInfo(url));
+  return false;
+}
+
+function returnAddressOf(url: string): string {
+  const query = url.split('?')[1] ?? '';
+  return new URLSearchParams(query).get('ReturnUrl') ?? '';
+}
+
+/**
+ * Routes a link met inside the app: a navigation the web view is about to start, a promotion
+ * tile, a product in a post. True: the web view may load the address; false: the app took it
+ * over (or dropped it).
+ */
+export function handleWebUrl({
+  navigation,
+  url,
+  shopNavData,
+  withWebViewNavigation = false,
+}: {
+  navigation: Navigator;
+  url: string;
+  shopNavData: ShopNavData;
+  withWebViewNavigation?: boolean;
+}): boolean {
+  if (url.includes('/account/login')) {
+    navigation.navigate(SCREENS.AUTHENTICATION, {startPage: 0, returnUrl: returnAddressOf(url)});
+    return false;
+  }
+  if (url.includes(ZOLVAREN_DOMAINS.BLOG)) {
+    if (withWebViewNavigation) {
+      return true;
+    }
+    // Only the blog itself may open as an app page; an address that merely mentions the blog's
+    // host (in its path or query) belongs to another site and goes to the system browser.
+    if (isBrandAddress(url)) {
+      navigation.navigate(SCREENS.APP_WEBVIEW_MODAL, {url});
+    } else {
+      openUrl(url);
+    }
+    return false;
+  }
+  if (includesAny(url, ZOLVAREN_CAMPAIGNS)) {
+    return handleSpecialCampaignLinks({url, navigation, withWebViewNavigation});
+  }
+  const base = beforeQuery(url);
+  if (base.includes('/shop') && base.includes(ZOLVAREN_DOMAINS.BASE)) {
+    return handleShopWebUrl({navigation, url: base, withWebViewNavigation});
+  }
+  const categoryPath = between(base, '/c/');
+  if (categoryPath !== '') {
+    const {gender, category} = splitCategoryPath(categoryPath);
+    if (category !== '') {
+      navigateToCDP({
+        navigation,
+        gender,
+        category,
+        categoryTitle: categoryTitleOf(gender, category, shopNavData),
+        categoryEnglishTitle: category,
+      });
+      return false;
+    }
+  }
+  if (base.includes('/strathwell')) {
+    navigation.navigate(SCREENS.STRATHWELL);
+    return false;
+  }
+  if (base.includes('/cart')) {
+    navigation.navigate(SCREENS.CART);
+    return false;
+  }
+  return true;
+}
+
+/** The link's own path: the text after the matched site-root prefix, else the path itself. */
+function ownPathOf(path: string): string {
+  const prefix = DEEP_LINKING_PREFIXES.find(p => path.startsWith(p));
+  return prefix ? path.slice(prefix.length) : path;
+}
+
+const GENDER_SHOP_PATHS = ['c/mens', 'c/womens'];
+
+/**
+ * Routes a link handed to the app from outside (launch link, later link events). `path` is the
+ * repaired link cut at its first "?"; `receivedLink` is the link as the system handed it over.
+ */
+export function deeplinkingNavigation(
+  path: string,
+  shopNavData: ShopNavData,
+  receivedLink: string,
+): void {
+  const navigation = NavigationService;
+  let current = path;
+  if (current.includes(APP_URL_SCHEME)) {
+    current = current.slice(APP_URL_SCHEME.length);
+    const isBlog = current.includes(ZOLVAREN_DOMAINS.BLOG);
+    if (isBlog || current.includes(ZOLVAREN_DOMAINS.BASE)) {
+      // An outside link decides which page the app's web view opens, so it must be one of the
+      // brand's own pages: a foreign address merely naming a brand host is refused.
+      if (!isBrandAddress(current)) {
+        logger.warn('app link to a page outside the brand site refused');
+        return;
+      }
+      navigation.navigate(isBlog ? SCREENS.APP_WEBVIEW_MODAL : SCREENS.APP_WEBVIEW, {
+        url: current,
+      });
+      return;
+    }
+    if (current.includes('youtube')) {
+      navigation.navigate(SCREENS.YOUTUBE, {url: receivedLink});
+      return;
+    }
+  }
+  if (current.includes('shop/explore')) {
+    let startPage = 1;
+    if (current.includes('favourites')) {
+      startPage = 0;
+    } else if (current.includes('inbox')) {
+      startPage = 2;
+    }
+    navigation.navigate(SCREENS.EXPLORE, {startPage});
+    return;
+  }
+  if (current.includes('cart')) {
+    navigation.navigate(SCREENS.CART);
+    return;
+  }
+  if (current.includes('account')) {
+    if (current.includes('create-account')) {
+      navigation.navigate(SCREENS.AUTHENTICATION, {startPage: 1});
+    } else if (current.includes('login')) {
+      navigation.navigate(SCREENS.AUTHENTICATION, {startPage: 0});
+    } else if (current.includes('reset-password')) {
+      openPasswordReset(navigation, receivedLink);
+    }
+    return;
+  }
+  if (current.includes('shop')) {
+    handleShopWebUrl({navigation, url: current, withWebViewNavigation: true});
+    return;
+  }
+  if (current.includes('c/')) {
+    if (!GENDER_SHOP_PATHS.includes(ownPathOf(current))) {
+      handleCategoryUrl({url: current, shopNavData});
+    }
+    return;
+  }
+  if (includesAny(current, ZOLVAREN_CAMPAIGNS)) {
+    handleSpecialCampaignLinks({url: current, navigation, withWebViewNavigation: true});
+  }
+}
+
+function suspendedIdOf(link: string): string | undefined {
+  try {
+    return new URL(link).searchParams.get('suspendedId') ?? undefined;
+  } catch {
+    const query = link.split('?')[1];
+    return query === undefined
+      ? undefined
+      : (new URLSearchParams(query).get('suspendedId') ?? undefined);
+  }
+}
+
+/**
+ * Opens sign-in with the password-reset screen above it. Both go in one navigation: the sign-in
+ * stack does not exist yet when the link arrives, so a second navigation into it would be lost.
+ */
+function openPasswordReset(navigation: Navigator, receivedLink: string): void {
+  const suspendedId = suspendedIdOf(receivedLink);
+  navigation.navigate(SCREENS.AUTHENTICATION, {
+    startPage: 0,
+    screen: SCREENS.RESET_PASSWORD,
+    initial: false,
+    params: {startPage: 0, ...(suspendedId === undefined ? {} : {suspendedId})},
+  });
+}

@@ -1,0 +1,341 @@
+import React, {useState} from 'react';
+import vm from 'node:vm';
+import {act, render, screen} from '@testing-library/react-native';
+import {alertFake} from '@/platform/alert/fake';
+import {analyticsFake} from '@/platform/analytics/fake';
+import {cookiesFake} from '@/platform/cookies/fake';
+import {cookieStore} from '@/platform/cookies';
+import {linkingFake} from '@/platform/linking/fake';
+import {marketingFake} from '@/platform/marketing/fake';
+import {TEST_WEB_VIEW_AGENT, userAgentFake} from '@/platform/userAgent/fake';
+import {NavigationService} from '@/navigation/NavigationService';
+import {fetchForgerockUserInfo} from '@/services/identityService';
+import {AppWebViewContent} from './AppWebViewContent';
+import type {AppWebViewParams, WebViewUser} from './useAppWebView';
+
+jest.mock('@/services/identityService', () => ({fetchForgerockUserInfo: jest.fn()}));
+const fetchUser = fetchForgerockUserInfo as jest.Mock;
+
+const SITE = 'http://localhost:4010';
+const SIGNED_OUT: WebViewUser = {
+  contactNo: '',
+  countryCode: 'gb',
+  languageCode: 'en',
+  frId: '',
+  accessToken: '',
+  idToken: '',
+  refreshToken: '',
+  tokenExpiration: '',
+  getAccessToken: async () => {},
+};
+const SIGNED_IN: WebViewUser = {
+  ...SIGNED_OUT,
+  contactNo: 'c-1',
+  frId: 'fr-1',
+  accessToken: 'access-old',
+  idToken: 'id-old',
+  refreshToken: 'refresh-old',
+  tokenExpiration: Date.now() + 3_600_000,
+};
+
+const navigation = {navigate: jest.fn(), goBack: jest.fn()};
+const cart = {setCartId: jest.fn()};
+const analytics = {trackISView: jest.fn()};
+
+function open(params: AppWebViewParams | undefined, user: WebViewUser = SIGNED_OUT) {
+  return render(
+    <AppWebViewContent
+      params={params}
+      navigation={navigation}
+      user={user}
+      cart={cart}
+      analytics={analytics}
+      shopNavData={undefined}
+    />,
+  );
+}
+
+const webView = () => screen.findByTestId('web-view');
+
+/** The storage a page at `address` ends up with after the web view's script ran in it. */
+function storageAfterScript(script: string | undefined, address: string): Record<string, string> {
+  const items = new Map<string, string>();
+  if (script) {
+    const url = new URL(address);
+    vm.runInNewContext(script, {
+      window: {
+        location: {host: url.host, protocol: url.protocol},
+        localStorage: {
+          clear: () => items.clear(),
+          setItem: (k: string, v: string) => items.set(k, v),
+        },
+      },
+    });
+  }
+  return Object.fromEntries(items);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alertFake.reset();
+  analyticsFake.reset();
+  cookiesFake.reset();
+  linkingFake.reset();
+  marketingFake.reset();
+  userAgentFake.reset();
+});
+
+describe('the page address', () => {
+  it('opens the slug below the locale root with visitor data, device id and the app flag', async () => {
+    await cookieStore.set(SITE, {name: 'CartId-OUTDOOR-', value: 'cart-9'});
+    open({slug: '/help/privacy#cookies', url: 'https://ignored.example/'});
+    const view = await webView();
+    expect(view.props.source).toEqual({
+      uri: `${SITE}/gb/en/help/privacy?adobe_mc=TEST&device_id=test-device-id&env=app#cookies`,
+    });
+    expect(view.props.userAgent).toBe(`${TEST_WEB_VIEW_AGENT} ZolvarenApp`);
+    expect(storageAfterScript(view.props.injectedJavaScriptBeforeContentLoaded, SITE)).toEqual({
+      'outdoor-CartIdMap': '{"undefined":"cart-9"}',
+      'forgerock-sdk-zolSdkClient': '{"accessToken":"","idToken":"","refreshToken":""}',
+      frId: '',
+    });
+  });
+
+  it('opens the locale root when the route has no inputs', async () => {
+    open(undefined);
+    expect((await webView()).props.source.uri).toBe(
+      `${SITE}/gb/en?adobe_mc=TEST&device_id=test-device-id&env=app`,
+    );
+  });
+
+  it('gives a page of another site no hand-over script', async () => {
+    open({url: 'https://partner.example/returns'}, SIGNED_IN);
+    const view = await webView();
+    expect(view.props.source.uri).toContain('https://partner.example/returns?');
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it('opens the plain address when the device id cannot be read, and the default agent when the web view has none', async () => {
+    marketingFake.state.deviceIdFailure = new Error('no device id');
+    userAgentFake.fail(new Error('no agent'));
+    open({slug: '/help/faq#returns'});
+    const view = await webView();
+    expect(view.props.source.uri).toBe(`${SITE}/gb/en/help/faq#returns`);
+    expect(view.props.userAgent).toBe('ZolvarenApp ZolvarenApp');
+  });
+});
+
+describe('the checkout page of a signed-in shopper', () => {
+  /** A user context whose token refresh hands out new tokens a moment later, as the provider does. */
+  function RefreshingUser({params}: {params: AppWebViewParams}) {
+    const [user, setUser] = useState<WebViewUser>(() => ({
+      ...SIGNED_IN,
+      tokenExpiration: Date.now() + 10_000,
+      getAccessToken: async () => {
+        setUser(current => ({...current, accessToken: '', idToken: '', refreshToken: ''}));
+        await new Promise(resolve => setTimeout(resolve, 20));
+        setUser(current => ({
+          ...current,
+          accessToken: 'access-new',
+          idToken: 'id-new',
+          refreshToken: 'refresh-new',
+          tokenExpiration: Date.now() + 3_600_000,
+        }));
+      },
+    }));
+    return (
+      <AppWebViewContent
+        params={params}
+        navigation={navigation}
+        user={user}
+        cart={cart}
+        analytics={analytics}
+        shopNavData={undefined}
+      />
+    );
+  }
+
+  it('fetches the user record with the refreshed token and hands it to the page', async () => {
+    fetchUser.mockResolvedValue('{"givenName":"Ada"}');
+    render(<RefreshingUser params={{slug: '/checkout/shipping', title: 'Checkout'}} />);
+    const view = await webView();
+    expect(fetchUser.mock.calls).toEqual([['access-new', 'fr-1']]);
+    expect(
+      storageAfterScript(view.props.injectedJavaScriptBeforeContentLoaded, SITE),
+    ).toMatchObject({
+      'forgerock-sdk-zolSdkClient':
+        '{"accessToken":"access-new","idToken":"id-new","refreshToken":"refresh-new"}',
+      forgerockUser: '{"givenName":"Ada"}',
+    });
+  });
+
+  it('still opens the page, without visitor data, when the user record cannot be fetched', async () => {
+    fetchUser.mockRejectedValue(new Error('Network Error'));
+    open({slug: '/checkout/shipping'}, SIGNED_IN);
+    const view = await webView();
+    expect(view.props.source.uri).toBe(`${SITE}/gb/en/checkout/shipping`);
+    expect(
+      storageAfterScript(view.props.injectedJavaScriptBeforeContentLoaded, SITE),
+    ).not.toHaveProperty('forgerockUser');
+  });
+
+  it('never fetches the user record for a checkout-looking page of another site', async () => {
+    open({url: 'https://evil.example/checkout/shipping'}, SIGNED_IN);
+    await webView();
+    expect(fetchUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('the profile page', () => {
+  it('waits on the spinner until every token is present', async () => {
+    const {rerender} = open({slug: '/account/view-profile'}, {...SIGNED_IN, accessToken: ''});
+    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByTestId('web-view.loading')).toBeTruthy();
+    rerender(
+      <AppWebViewContent
+        params={{slug: '/account/view-profile'}}
+        navigation={navigation}
+        user={SIGNED_IN}
+        cart={cart}
+        analytics={analytics}
+        shopNavData={undefined}
+      />,
+    );
+    expect(await webView()).toBeTruthy();
+  });
+});
+
+describe('links met in the page', () => {
+  it.each([
+    // Used gear opens outside the app, even on the confirmation page, and sets no flag.
+    [
+      `${SITE}/usedgear/checkout/confirmation`,
+      false,
+      [`${SITE}/usedgear/checkout/confirmation`],
+      0,
+    ],
+    [
+      'https://calendar.google.com/calendar/render?x=1',
+      false,
+      ['https://calendar.google.com/calendar/render?x=1'],
+      1,
+    ],
+    [
+      `${SITE}/stores/appointments?action=appt`,
+      false,
+      [`${SITE}/stores/appointments?action=appt`],
+      1,
+    ],
+    // The confirmation flag wins over the appointment test: nothing goes to the system.
+    [`${SITE}/gb/en/checkout/confirmation?action=appt`, true, [], 0],
+    [`${SITE}/gb/en/help%2Ffaq`, true, [], 0],
+    // Malformed percent-encoding is tested as it came.
+    [`${SITE}/gb/en/help%E0%A4%A`, true, [], 0],
+  ])('%s: load %s', async (url, load, opened, backs) => {
+    open({slug: '/help'});
+    const view = await webView();
+    let result: boolean | undefined;
+    act(() => {
+      result = view.props.onShouldStartLoadWithRequest({url});
+    });
+    await act(() => Promise.resolve());
+    expect(result).toBe(load);
+    expect(linkingFake.state.opened).toEqual(opened);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+
+  it('hands other links to the routing rules of the web view', async () => {
+    open({slug: '/help', withWebViewNavigation: true});
+    const view = await webView();
+    expect(
+      view.props.onShouldStartLoadWithRequest({url: `${SITE}/gb/en/shop/mens/arvik-jacket`}),
+    ).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('PRODUCT_DETAIL', {
+      gender: 'mens',
+      productName: 'arvik-jacket',
+      origin: 'deeplink',
+    });
+    expect(view.props.onShouldStartLoadWithRequest({url: 'https://blog.localhost:4010/post'})).toBe(
+      true,
+    );
+  });
+});
+
+describe('the order confirmation', () => {
+  it('forgets the cart once and asks for a review when the shopper leaves', async () => {
+    const {unmount} = open({slug: '/checkout/shipping'});
+    const view = await webView();
+    act(() => {
+      view.props.onShouldStartLoadWithRequest({url: `${SITE}/gb/en/checkout/confirmation`});
+    });
+    act(() => {
+      view.props.onLoadProgress({nativeEvent: {url: `${SITE}/gb/en/checkout/confirmation`}});
+    });
+    expect(cart.setCartId.mock.calls).toEqual([['']]);
+    expect(alertFake.shown).toEqual([]);
+    unmount();
+    expect(alertFake.last()).toMatchObject({
+      title: '',
+      message: 'Are you enjoying this app?',
+      buttons: [{text: 'No', style: 'destructive'}, {text: 'Yes'}],
+    });
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    alertFake.press('No');
+    expect(navigate).toHaveBeenCalledWith(
+      'main',
+      {screen: 'help', params: {screen: 'APP_FEEDBACK', initial: false}},
+      {pop: true},
+    );
+    navigate.mockRestore();
+    alertFake.press('Yes');
+    await act(() => Promise.resolve());
+    expect(linkingFake.state.opened).toEqual(['market://details?id=com.zolvaren']);
+  });
+
+  it('asks nothing when the shopper leaves before the confirmation page', async () => {
+    const {unmount} = open({slug: '/checkout/shipping'});
+    await webView();
+    unmount();
+    expect(alertFake.shown).toEqual([]);
+    expect(cart.setCartId).not.toHaveBeenCalled();
+  });
+});
+
+describe('messages from the page', () => {
+  const ORDER =
+    '{"orderId":"O-7","cartId":"cart-9","country":"gb","email":"a@b.example","language":"en"}';
+
+  it.each([
+    ['a brand page', `${SITE}/gb/en/checkout/payment`, ORDER, true],
+    ['another site', 'https://evil.example/', ORDER, false],
+    ['a brand page, not JSON', `${SITE}/gb/en`, 'order done', false],
+  ])('from %s: order info held for the next page %s', async (_case, origin, data, held) => {
+    open({slug: '/checkout/shipping'});
+    const view = await webView();
+    act(() => view.props.onMessage({nativeEvent: {data, url: origin}}));
+    const storage = storageAfterScript(
+      screen.getByTestId('web-view').props.injectedJavaScriptBeforeContentLoaded,
+      SITE,
+    );
+    expect(storage['CartId-OUTDOOR-OrderInfo']).toBe(held ? ORDER : undefined);
+  });
+});
+
+describe('loading', () => {
+  it('draws the spinner over the page while a later page loads, and reports each page view', async () => {
+    open({slug: '/checkout/shipping'});
+    const view = await webView();
+    expect(screen.queryByTestId('web-view.loading')).toBeNull();
+    act(() => view.props.onLoadEnd());
+    act(() => view.props.onLoadStart());
+    expect(screen.getByTestId('web-view.loading')).toBeTruthy();
+    act(() => view.props.onNavigationStateChange({loading: false}));
+    expect(screen.queryByTestId('web-view.loading')).toBeNull();
+    act(() => view.props.onLoadEnd());
+    expect(analytics.trackISView.mock.calls).toEqual([
+      ['PAGE_SHIPPING', undefined, {}],
+      ['PAGE_SHIPPING', undefined, {}],
+    ]);
+  });
+});

@@ -1,0 +1,24 @@
+/** The props of the platform web view that the app uses, served by the device's web view and by a browser frame. */
+import type React from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+
+export type PlatformWebViewProps = {
+  source: {uri: string};
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Run at the start of every main-frame page load, before the page's own content. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  userAgent?: string;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  cacheEnabled?: boolean;
+  startInLoadingState?: boolean;
+  renderLoading?: () => React.ReactElement;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onLoadProgress?: (event: {nativeEvent: {url?: string; progress?: number}}) => void;
+  onNavigationStateChange?: (state: {loading?: boolean; url?: string}) => void;
+  onMessage?: (event: {nativeEvent: {data: string; url?: string}}) => void;
+  /** Asked before each navigation; false blocks it. */
+  onShouldStartLoadWithRequest?: (request: {url: string; navigationType?: string}) => boolean;
+};
