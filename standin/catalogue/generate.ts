@@ -44,6 +44,7 @@ import type {
 export const DATA_DIR = join(__dirname, '..', 'data');
 const SEED = 20240917;
 
+/* eslint-disable no-bitwise -- the seeded generator is bit arithmetic by nature */
 /** mulberry32: small, fast and the same on every machine. */
 function makeRandom(seed: number) {
   let state = seed >>> 0;
@@ -77,6 +78,8 @@ function makeRandom(seed: number) {
     },
   };
 }
+
+/* eslint-enable no-bitwise */
 
 type Random = ReturnType<typeof makeRandom>;
 
@@ -410,7 +413,8 @@ export function buildCatalogue(): Catalogue {
 
   plan.forEach(({category, model, gender, suffix, extra}, index) => {
     const sku = `X000${skuNumber++}`;
-    const sub = category.subcategories[index % category.subcategories.length];
+    const sub =
+      category.subcategories[category.models.indexOf(model) % category.subcategories.length];
     const gloves = category.key === 'accessories' && sub.key === 'gloves';
     const noun = gloves ? GLOVE_NOUN : category.noun;
     const nameParts = [model, suffix || extra].filter(Boolean);

@@ -2,8 +2,15 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {BadRequest, sendJson, setCors} from './http';
+import {sitePagesRoute} from './pages/site';
 import {adminRoute} from './routes/admin';
+import {algoliaRoute} from './routes/algolia';
+import {assetsRoute} from './routes/assets';
 import {gatewayRoute} from './routes/gateway';
+import {graphqlRoute} from './routes/graphql';
+import {identityRoute} from './routes/identity';
+import {reviewStatsRoute} from './routes/reviewStats';
+import {searchProxyRoute} from './routes/search';
 import type {Route} from './routes/types';
 import {isScenarioName, SCENARIOS, StandinState} from './state';
 
@@ -13,6 +20,11 @@ export type StandinOptions = {
   /** Defaults to the loopback interface over IPv4 and, where the machine has it, IPv6. */
   host?: string;
   scenario?: string;
+  /**
+   * Scheme and host written into absolute addresses (pictures, pages). Defaults to the Host
+   * header of each request, so the emulator's 10.0.2.2 and the browser's localhost both work.
+   */
+  publicOrigin?: string;
 };
 
 export type Standin = {
@@ -26,10 +38,27 @@ export type Standin = {
 export const DEFAULT_PORT = 4010;
 
 function buildRoutes(): Route[] {
-  return [adminRoute, gatewayRoute];
+  return [
+    adminRoute,
+    graphqlRoute(),
+    gatewayRoute,
+    identityRoute,
+    algoliaRoute,
+    reviewStatsRoute,
+    searchProxyRoute,
+    assetsRoute,
+    sitePagesRoute,
+  ];
 }
 
-function makeHandler(state: StandinState, routes: Route[]) {
+/** Only a plain host[:port] is echoed into answers; anything else falls back to localhost. */
+function originOf(host: string | undefined): string {
+  return host && /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:]+\](:\d+)?$/.test(host)
+    ? `http://${host}`
+    : `http://localhost:${DEFAULT_PORT}`;
+}
+
+function makeHandler(state: StandinState, routes: Route[], publicOrigin?: string) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     setCors(req, res);
     const method = (req.method ?? 'GET').toUpperCase();
@@ -44,9 +73,10 @@ function makeHandler(state: StandinState, routes: Route[]) {
       req.socket.destroy();
       return;
     }
+    const origin = publicOrigin ?? originOf(req.headers.host);
     try {
       for (const route of routes) {
-        if (await route({req, res, url, method, state})) {
+        if (await route({req, res, url, method, state, origin})) {
           return;
         }
       }
@@ -95,9 +125,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       `Unknown scenario "${scenario}"; choose one of ${Object.keys(SCENARIOS).join(', ')}`,
     );
   }
-  const state = new StandinState();
-  state.reset(scenario);
-  const handler = makeHandler(state, buildRoutes());
+  const state = new StandinState(scenario);
+  const handler = makeHandler(state, buildRoutes(), opts.publicOrigin?.replace(/\/$/, ''));
   const servers: Server[] = [];
 
   const first = createServer(handler);

@@ -1,12 +1,15 @@
-/** What the stand-in remembers between requests: the chosen scenario, carts, posted events. */
+/** What the stand-in remembers between requests: scenario, season, carts, accounts, posted events. */
+import {createHash} from 'node:crypto';
+import type {SeasonCode} from '../catalogue/types';
+import {data} from './catalogue';
 
 export const SCENARIOS = {
   default: 'Every back end answers normally.',
   'commerce-500-once':
     'The next commerce GraphQL request is answered with status 500, later ones normally.',
-  offline: 'Every back end fails with status 503 (the admin routes keep working).',
+  offline: 'Every back end drops the connection unanswered (the admin routes keep working).',
   'inactive-cart':
-    'Every existing cart reads as inactive; a new or reactivated cart is active again.',
+    'A cart with two lines exists and reads as inactive; reactivating it gives an active copy.',
   'empty-category': 'Category listings and the hosted product search find nothing.',
   'missing-review-stats': 'Review statistics come back without ProductStatistics.',
 } as const;
@@ -17,55 +20,217 @@ export function isScenarioName(value: unknown): value is ScenarioName {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SCENARIOS, value);
 }
 
-export const SEASONS = {
+export const SEASONS: Record<
+  SeasonCode,
+  {SEASON_CODE: SeasonCode; YEAR_CODE: string; FULL_YEAR_CODE: string}
+> = {
   F24: {SEASON_CODE: 'F24', YEAR_CODE: '24', FULL_YEAR_CODE: '2024'},
   S25: {SEASON_CODE: 'S25', YEAR_CODE: '25', FULL_YEAR_CODE: '2025'},
-} as const;
+};
 
-export type SeasonName = keyof typeof SEASONS;
-
-export function isSeasonName(value: unknown): value is SeasonName {
+export function isSeasonName(value: unknown): value is SeasonCode {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SEASONS, value);
 }
 
-export type RecordedEvent = {receivedAt: string; path: string; body: unknown};
+/** The cart that the inactive-cart scenario starts with. */
+export const INACTIVE_CART_ID = 'inactive00000000000000000000000a';
+
+export type CartStatus = 'active' | 'inactive' | 'broken' | 'ordered';
 
 export type CartLine = {
   id: number;
   parentSku: string;
   variantSku: string;
   quantity: number;
+  /** The country whose price the line was added at. */
+  addedCountry: string;
 };
 
 export type Cart = {
   id: string;
-  active: boolean;
+  status: CartStatus;
   lines: CartLine[];
   coupon: string | null;
-  country: string;
+  email: string | null;
 };
+
+export type RecordedEvent = {
+  receivedAt: string;
+  path: string;
+  /** The scheme word of the Authorization header ("Basic"), never its credential. */
+  authScheme: string | null;
+  body: unknown;
+};
+
+/** What a request carried, for flows that check the app's headers; no token values. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  operationName?: string;
+  countryCode?: string;
+  store?: string;
+  isCheckout?: string;
+  clientId?: string;
+  hasJwt: boolean;
+  hasAuthorization: boolean;
+  acceptLanguage?: string;
+  status?: number;
+};
+
+export type Account = {
+  id: string;
+  password: string;
+  record: Record<string, unknown>;
+};
+
+export type AccessGrant = {userId: string; expiresAt: number};
+
+export type ResetRequest = {
+  email: string;
+  userId: string | null;
+  expiresAt: number;
+  used: boolean;
+};
+
+export type Order = {
+  orderId: string;
+  cartId: string;
+  email: string;
+  country: string;
+  language: string;
+};
+
+/** A reset link that exists from the start, for flows that open the reset screen directly. */
+export const SAMPLE_SUSPENDED_ID = 'sample-reset-0001';
+export const EXPIRED_SUSPENDED_ID = 'expired-reset-0001';
+
+const REQUEST_LOG_LIMIT = 500;
+
+function hex(seed: string, length: number): string {
+  return createHash('sha256').update(seed).digest('hex').slice(0, length);
+}
 
 export class StandinState {
   scenario: ScenarioName = 'default';
-  season: SeasonName = 'F24';
+  season: SeasonCode = 'F24';
   /** Commerce requests still to be answered with status 500. */
   commerceFailuresLeft = 0;
+  /** The gateway's feature flags, texts as the gateway sends them. */
+  featureFlags: Record<string, string> = {CONFIG_CART_IS_CYBER_5: 'false'};
   carts = new Map<string, Cart>();
+  stockOverrides = new Map<string, number>();
+  accounts = new Map<string, Account>();
+  accessTokens = new Map<string, AccessGrant>();
+  refreshTokens = new Map<string, string>();
+  resetRequests = new Map<string, ResetRequest>();
+  /** Journey steps handed out and not yet answered: an answer must name one of them. */
+  journeySteps = new Map<string, {journey: string; suspendedId: string | null}>();
+  /** Sign-in session ids of finished journeys, by the account they belong to. */
+  sessions = new Map<string, string>();
+  tokenLifetimeSeconds = 3600;
+  sentMail: {to: string; suspendedId: string}[] = [];
+  orders: Order[] = [];
   events: RecordedEvent[] = [];
-  nextCartNumber = 1;
+  requests: RecordedRequest[] = [];
+  private counter = 0;
   nextLineId = 1;
+
+  constructor(scenario: ScenarioName = 'default') {
+    this.reset(scenario);
+  }
 
   reset(scenario: ScenarioName): void {
     this.scenario = scenario;
     this.season = 'F24';
     this.commerceFailuresLeft = scenario === 'commerce-500-once' ? 1 : 0;
+    this.featureFlags = {CONFIG_CART_IS_CYBER_5: 'false'};
     this.carts.clear();
+    this.stockOverrides.clear();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.resetRequests.clear();
+    this.journeySteps.clear();
+    this.sessions.clear();
+    this.tokenLifetimeSeconds = 3600;
+    this.sentMail = [];
+    this.orders = [];
     this.events = [];
-    this.nextCartNumber = 1;
+    this.requests = [];
+    this.counter = 0;
     this.nextLineId = 1;
+    this.accounts.clear();
+    for (const user of data().users) {
+      this.accounts.set(user._id, {
+        id: user._id,
+        password: user.password,
+        record: structuredClone(user.record),
+      });
+    }
+    const sample = data().users[0];
+    this.resetRequests.set(SAMPLE_SUSPENDED_ID, {
+      email: sample.mail,
+      userId: sample._id,
+      expiresAt: Number.MAX_SAFE_INTEGER,
+      used: false,
+    });
+    this.resetRequests.set(EXPIRED_SUSPENDED_ID, {
+      email: sample.mail,
+      userId: sample._id,
+      expiresAt: 0,
+      used: false,
+    });
+    if (scenario === 'inactive-cart') {
+      const products = data().catalogue.products.filter(
+        p => p.countries.length === 0 && p.seasons.includes('F24'),
+      );
+      const lines = [products[0], products[8]].map(product => {
+        const variant = product.variants.find(v => v.stock >= 5)!;
+        return {
+          id: this.nextLineId++,
+          parentSku: product.sku,
+          variantSku: variant.sku,
+          quantity: 1,
+          addedCountry: 'gb',
+        };
+      });
+      this.carts.set(INACTIVE_CART_ID, {
+        id: INACTIVE_CART_ID,
+        status: 'inactive',
+        lines,
+        coupon: null,
+        email: null,
+      });
+    }
   }
 
   get offline(): boolean {
     return this.scenario === 'offline';
+  }
+
+  /** A fresh identifier: deterministic within a run, so failures replay the same way. */
+  newId(kind: string, length = 32): string {
+    this.counter += 1;
+    return hex(`${kind}-${this.counter}`, length);
+  }
+
+  newCart(): Cart {
+    let id = this.newId('cart');
+    while (this.carts.has(id)) {
+      id = this.newId('cart');
+    }
+    const cart: Cart = {id, status: 'active', lines: [], coupon: null, email: null};
+    this.carts.set(id, cart);
+    return cart;
+  }
+
+  stockOf(variantSku: string, catalogueStock: number): number {
+    return this.stockOverrides.get(variantSku) ?? catalogueStock;
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_LIMIT) {
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+    }
   }
 }

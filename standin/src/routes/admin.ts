@@ -1,71 +1,151 @@
-/** Routes that tests and browser flows use to steer the stand-in: health, scenario, season, events. */
+/** Routes that tests and browser flows use to steer and inspect the stand-in. */
+import {data} from '../catalogue';
 import {readJson, sendJson} from '../http';
-import {isScenarioName, isSeasonName, SCENARIOS, SEASONS} from '../state';
-import type {Route} from './types';
+import {expireAccessTokens} from './identity';
+import {
+  INACTIVE_CART_ID,
+  isScenarioName,
+  isSeasonName,
+  SAMPLE_SUSPENDED_ID,
+  EXPIRED_SUSPENDED_ID,
+  SCENARIOS,
+  SEASONS,
+  type CartStatus,
+} from '../state';
+import type {Route, RouteContext} from './types';
 
 export const ADMIN_PREFIX = '/__standin/';
 
-export const adminRoute: Route = async ({req, res, url, method, state}) => {
+const CART_STATUSES: CartStatus[] = ['active', 'inactive', 'broken', 'ordered'];
+
+type Handler = (ctx: RouteContext, body: Record<string, unknown>) => void;
+
+const bad = (ctx: RouteContext, error: string) => sendJson(ctx.res, 400, {ok: false, error});
+
+const POST: Record<string, Handler> = {
+  reset: (ctx, body) => {
+    const scenario = body.scenario ?? 'default';
+    if (!isScenarioName(scenario)) {
+      bad(ctx, `Unknown scenario; choose one of ${Object.keys(SCENARIOS).join(', ')}`);
+      return;
+    }
+    ctx.state.reset(scenario);
+    sendJson(ctx.res, 200, {ok: true, scenario});
+  },
+  season: (ctx, body) => {
+    if (!isSeasonName(body.season)) {
+      bad(ctx, `Unknown season; choose one of ${Object.keys(SEASONS).join(', ')}`);
+      return;
+    }
+    ctx.state.season = body.season;
+    sendJson(ctx.res, 200, {ok: true, ...SEASONS[body.season]});
+  },
+  'commerce-failures': (ctx, body) => {
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      bad(ctx, 'count must be a whole number of at least 0');
+      return;
+    }
+    ctx.state.commerceFailuresLeft = count;
+    sendJson(ctx.res, 200, {ok: true, count});
+  },
+  'feature-flags': (ctx, body) => {
+    const entries = Object.entries(body);
+    if (!entries.length || entries.some(([, v]) => typeof v !== 'string')) {
+      bad(ctx, 'send the flags as texts, e.g. {"CONFIG_CART_IS_CYBER_5": "true"}');
+      return;
+    }
+    Object.assign(ctx.state.featureFlags, Object.fromEntries(entries));
+    sendJson(ctx.res, 200, {ok: true, flags: ctx.state.featureFlags});
+  },
+  'cart-state': (ctx, body) => {
+    const cart = typeof body.cartId === 'string' ? ctx.state.carts.get(body.cartId) : undefined;
+    if (!cart) {
+      bad(ctx, 'cartId names no cart');
+      return;
+    }
+    if (!CART_STATUSES.includes(body.status as CartStatus)) {
+      bad(ctx, `status must be one of ${CART_STATUSES.join(', ')}`);
+      return;
+    }
+    cart.status = body.status as CartStatus;
+    sendJson(ctx.res, 200, {ok: true, status: cart.status});
+  },
+  stock: (ctx, body) => {
+    const {sku, quantity} = body;
+    const known = data().catalogue.products.some(p => p.variants.some(v => v.sku === sku));
+    if (typeof sku !== 'string' || !known) {
+      bad(ctx, 'sku must name a variant of the catalogue');
+      return;
+    }
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
+      bad(ctx, 'quantity must be a whole number of at least 0');
+      return;
+    }
+    ctx.state.stockOverrides.set(sku, quantity);
+    sendJson(ctx.res, 200, {ok: true, sku, quantity});
+  },
+  'identity/expire-tokens': ctx => {
+    expireAccessTokens(ctx.state);
+    sendJson(ctx.res, 200, {ok: true});
+  },
+  'identity/token-lifetime': (ctx, body) => {
+    const seconds = body.seconds;
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 1) {
+      bad(ctx, 'seconds must be a whole number of at least 1');
+      return;
+    }
+    ctx.state.tokenLifetimeSeconds = seconds;
+    sendJson(ctx.res, 200, {ok: true, seconds});
+  },
+};
+
+const GET: Record<string, Handler> = {
+  health: ctx => sendJson(ctx.res, 200, {ok: true}),
+  scenario: ctx =>
+    sendJson(ctx.res, 200, {
+      scenario: ctx.state.scenario,
+      season: ctx.state.season,
+      scenarios: SCENARIOS,
+      inactiveCartId: INACTIVE_CART_ID,
+      resetLinks: {valid: SAMPLE_SUSPENDED_ID, expired: EXPIRED_SUSPENDED_ID},
+      sampleUsers: data().users.map(u => ({id: u._id, mail: u.mail, groupId: u.groupId})),
+    }),
+  events: ctx => sendJson(ctx.res, 200, {events: ctx.state.events}),
+  requests: ctx => sendJson(ctx.res, 200, {requests: ctx.state.requests}),
+  mail: ctx => sendJson(ctx.res, 200, {mail: ctx.state.sentMail}),
+  orders: ctx => sendJson(ctx.res, 200, {orders: ctx.state.orders}),
+};
+
+const DELETE: Record<string, Handler> = {
+  events: ctx => {
+    ctx.state.events = [];
+    sendJson(ctx.res, 200, {ok: true});
+  },
+  requests: ctx => {
+    ctx.state.requests = [];
+    sendJson(ctx.res, 200, {ok: true});
+  },
+};
+
+export const adminRoute: Route = async ctx => {
+  const {req, res, url, method} = ctx;
   if (!url.pathname.startsWith(ADMIN_PREFIX)) {
     return false;
   }
   const action = url.pathname.slice(ADMIN_PREFIX.length);
-  if (action === 'health' && method === 'GET') {
-    sendJson(res, 200, {ok: true});
+  const table =
+    method === 'POST' ? POST : method === 'GET' ? GET : method === 'DELETE' ? DELETE : {};
+  const handler = Object.prototype.hasOwnProperty.call(table, action) ? table[action] : undefined;
+  if (!handler) {
+    sendJson(res, 404, {ok: false, error: 'No such admin route'});
     return true;
   }
-  if (action === 'scenario' && method === 'GET') {
-    sendJson(res, 200, {scenario: state.scenario, season: state.season, scenarios: SCENARIOS});
+  const body = method === 'POST' ? await readJson(req) : {};
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    bad(ctx, 'The body must be a JSON object');
     return true;
   }
-  if (action === 'reset' && method === 'POST') {
-    const body = (await readJson(req)) as {scenario?: unknown};
-    const scenario = body && typeof body === 'object' ? (body.scenario ?? 'default') : 'default';
-    if (!isScenarioName(scenario)) {
-      sendJson(res, 400, {
-        ok: false,
-        error: `Unknown scenario; choose one of ${Object.keys(SCENARIOS).join(', ')}`,
-      });
-      return true;
-    }
-    state.reset(scenario);
-    sendJson(res, 200, {ok: true, scenario});
-    return true;
-  }
-  if (action === 'season' && method === 'POST') {
-    const body = (await readJson(req)) as {season?: unknown};
-    const season = body && typeof body === 'object' ? body.season : undefined;
-    if (!isSeasonName(season)) {
-      sendJson(res, 400, {
-        ok: false,
-        error: `Unknown season; choose one of ${Object.keys(SEASONS).join(', ')}`,
-      });
-      return true;
-    }
-    state.season = season;
-    sendJson(res, 200, {ok: true, ...SEASONS[season]});
-    return true;
-  }
-  if (action === 'commerce-failures' && method === 'POST') {
-    const body = (await readJson(req)) as {count?: unknown};
-    const count = body && typeof body === 'object' ? body.count : undefined;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-      sendJson(res, 400, {ok: false, error: 'count must be a whole number of at least 0'});
-      return true;
-    }
-    state.commerceFailuresLeft = count;
-    sendJson(res, 200, {ok: true, count});
-    return true;
-  }
-  if (action === 'events' && method === 'GET') {
-    sendJson(res, 200, {events: state.events});
-    return true;
-  }
-  if (action === 'events' && method === 'DELETE') {
-    state.events = [];
-    sendJson(res, 200, {ok: true});
-    return true;
-  }
-  sendJson(res, 404, {ok: false, error: 'No such admin route'});
+  handler(ctx, body as Record<string, unknown>);
   return true;
 };

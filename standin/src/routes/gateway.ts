@@ -1,23 +1,88 @@
 /** The app gateway's REST routes: navigation, season, feature flags, product extras, events. */
-import {readJson, sendJson} from '../http';
+import {bannerRecord} from '../content/graphql';
+import {data, findProduct, localized, siteUrl} from '../catalogue';
+import {readJson, sendJson, sendText} from '../http';
+import {isCountry, makeLocale, type Locale} from '../locale';
+import {reviewsPage} from '../pages/reviews';
 import {SEASONS} from '../state';
 import type {Route} from './types';
 
 const GATEWAY = /^\/gw\/api\/([^/]+)\/([a-z]{2})\/([a-z]{2})(\/.*)$/;
 
-export const gatewayRoute: Route = async ({req, res, url, method, state}) => {
+export function shopNavRecord(origin: string, locale: Locale) {
+  const nav = data().shopNav;
+  return {
+    menus: nav.menus.map(menu => ({
+      hero: bannerRecord(menu.hero, origin, locale),
+      sections: menu.sections.map(section => ({
+        text: localized(section.text, locale),
+        links: section.links.map(link => ({
+          text: localized(link.text, locale),
+          title: link.title,
+          url: siteUrl(origin, locale, link.path),
+          imageUrl: origin + link.image,
+          imageFocalX: link.imageFocalX,
+          imageFocalY: link.imageFocalY,
+          attraqtCategory: link.attraqtCategory,
+        })),
+      })),
+    })),
+    shopMarketingCopy: localized(nav.shopMarketingCopy, locale),
+    cartMarketingCopy: localized(nav.cartMarketingCopy, locale),
+    promos: nav.promos.map(promo => ({
+      models: promo.models,
+      pdpMessage: localized(promo.pdpMessage, locale),
+      cartMessage: localized(promo.cartMessage, locale),
+      cartDisclaimer: localized(promo.cartDisclaimer, locale),
+    })),
+  };
+}
+
+function photosRecord(sku: string, origin: string, locale: Locale) {
+  const product = data().bySku.get(sku)!;
+  return {
+    OlapicResponse: {
+      metadata: {code: 200, message: 'OK'},
+      data: {
+        _embedded: {
+          media: product.photos.map(photo => ({
+            id: photo.id,
+            caption: photo.caption,
+            type: 'image',
+            images: {
+              mobile: origin + photo.image,
+              normal: origin + photo.image,
+              thumbnail: origin + photo.image,
+              original: origin + photo.image,
+            },
+            _embedded: {
+              uploader: {
+                username: photo.username,
+                name: photo.username,
+                avatar_url: `${origin}/images/ugc/avatars/${photo.username.replace(/[^a-z0-9]/gi, '-')}.jpg`,
+              },
+            },
+          })),
+        },
+      },
+    },
+    product: {sku: product.sku, url: siteUrl(origin, locale, `/shop/${product.slug}`)},
+  };
+}
+
+export const gatewayRoute: Route = async ({req, res, url, method, state, origin}) => {
   const match = GATEWAY.exec(url.pathname);
   if (!match) {
     return false;
   }
-  const rest = match[4];
+  const [, , country, language, rest] = match;
+  if (!isCountry(country)) {
+    sendJson(res, 404, {status: 404, message: `Unknown country "${country}"`});
+    return true;
+  }
+  const locale = makeLocale(country, language);
   if (method === 'GET' && rest === '/shopnav') {
-    sendJson(res, 200, {
-      menus: [{sections: []}, {sections: []}],
-      shopMarketingCopy: '',
-      cartMarketingCopy: '',
-      promos: [],
-    });
+    sendJson(res, 200, shopNavRecord(origin, locale));
     return true;
   }
   if (method === 'GET' && rest === '/configurations') {
@@ -25,15 +90,47 @@ export const gatewayRoute: Route = async ({req, res, url, method, state}) => {
     return true;
   }
   if (method === 'GET' && rest === '/configurations/featureFlags') {
-    sendJson(res, 200, {CONFIG_CART_IS_CYBER_5: 'false'});
+    sendJson(res, 200, {...state.featureFlags});
+    return true;
+  }
+  const details = /^\/product\/details\/([^/]+)$/.exec(rest);
+  if (method === 'GET' && details) {
+    const sku = decodeURIComponent(details[1]);
+    if (!findProduct(sku, state.season, country)) {
+      sendJson(res, 404, {status: 404, message: `No product "${sku}"`});
+      return true;
+    }
+    sendJson(res, 200, photosRecord(sku, origin, locale));
+    return true;
+  }
+  const reviews = /^\/product\/reviews\/([^/]+)$/.exec(rest);
+  if (method === 'GET' && reviews) {
+    const sku = decodeURIComponent(reviews[1]);
+    const product = findProduct(sku, state.season, country);
+    if (!product) {
+      sendText(
+        res,
+        404,
+        '<!doctype html><title>Not found</title><p>No such product.</p>',
+        'text/html; charset=utf-8',
+      );
+      return true;
+    }
+    sendText(res, 200, reviewsPage(product, locale), 'text/html; charset=utf-8');
     return true;
   }
   if (method === 'POST' && rest === '/events/interaction-studio') {
     const body = await readJson(req);
-    state.events.push({receivedAt: new Date().toISOString(), path: url.pathname, body});
+    const authorization = req.headers.authorization;
+    state.events.push({
+      receivedAt: new Date().toISOString(),
+      path: url.pathname,
+      authScheme: authorization ? authorization.split(' ')[0] : null,
+      body,
+    });
     sendJson(res, 200, {ok: true});
     return true;
   }
-  sendJson(res, 404, {error: 'Not found'});
+  sendJson(res, 404, {status: 404, message: 'Not found'});
   return true;
 };

@@ -8,6 +8,8 @@ export type RouteContext = {
   url: URL;
   method: string;
   state: StandinState;
+  /** Scheme and host the request reached, used to build the absolute addresses it is answered with. */
+  origin: string;
 };
 
 /** Answers the request and resolves true, or resolves false to let the next route try. */

@@ -1,0 +1,234 @@
+/** The commerce GraphQL endpoint: schema file, resolvers and the yoga server around them. */
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {GraphQLError} from 'graphql';
+import {createSchema, createYoga} from 'graphql-yoga';
+import {soldProducts} from '../catalogue';
+import type {Locale} from '../locale';
+import type {StandinState} from '../state';
+import {
+  addConfigurableItems,
+  applyCoupon,
+  cartRecord,
+  reactivate,
+  removeItem,
+  updateItems,
+  usableCart,
+} from './carts';
+import {aggregations, productRecord, type CommerceContext} from './products';
+
+export const COMMERCE_SCHEMA_PATH = join(__dirname, '..', '..', 'schema', 'commerce.graphql');
+
+export type CommerceServerContext = {state: StandinState; origin: string; locale: Locale};
+
+type Context = CommerceServerContext;
+
+const ctxOf = (context: Context): CommerceContext => ({
+  origin: context.origin,
+  locale: context.locale,
+  season: context.state.season,
+});
+
+type EqFilter = {eq?: string | null; in?: (string | null)[] | null};
+type MatchFilter = {match?: string | null};
+type ProductFilter = {
+  sku?: EqFilter | null;
+  url_key?: EqFilter | null;
+  name?: MatchFilter | null;
+  slug?: MatchFilter | null;
+};
+
+/** The slug arrives wrapped in double quotes, as the storefront's match filter wants phrases. */
+function unquote(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.length >= 2 && trimmed.startsWith('"') && trimmed.endsWith('"')
+    ? trimmed.slice(1, -1)
+    : trimmed;
+}
+
+function filterProducts(filter: ProductFilter | null | undefined, context: Context) {
+  const {state, locale} = context;
+  let products = soldProducts(state.season, locale.country);
+  if (!filter || Object.keys(filter).length === 0) {
+    throw new GraphQLError("'search' or 'filter' input argument is required.", {
+      extensions: {category: 'graphql-input'},
+    });
+  }
+  if (filter.sku) {
+    const {eq, in: list} = filter.sku;
+    if (typeof eq === 'string') {
+      products = products.filter(p => p.sku === eq);
+    }
+    if (Array.isArray(list)) {
+      const wanted = new Set(list.filter((s): s is string => typeof s === 'string'));
+      products = products.filter(p => wanted.has(p.sku));
+    }
+  }
+  if (filter.url_key && typeof filter.url_key.eq === 'string') {
+    const key = filter.url_key.eq;
+    products = products.filter(p => p.slug.replace('/', '-') === key);
+  }
+  if (filter.slug && typeof filter.slug.match === 'string') {
+    const slug = unquote(filter.slug.match).toLowerCase();
+    products = products.filter(p => p.slug === slug);
+  }
+  if (filter.name && typeof filter.name.match === 'string') {
+    const words = unquote(filter.name.match).toLowerCase().split(/\s+/).filter(Boolean);
+    products = products.filter(p => words.every(w => p.name.toLowerCase().includes(w)));
+  }
+  return products;
+}
+
+const resolvers = {
+  Query: {
+    products: (
+      _: unknown,
+      args: {filter?: ProductFilter | null; pageSize?: number | null; currentPage?: number | null},
+      context: Context,
+    ) => {
+      const pageSize = args.pageSize ?? 20;
+      const currentPage = args.currentPage ?? 1;
+      if (pageSize < 1) {
+        throw new GraphQLError('pageSize value must be greater than 0.', {
+          extensions: {category: 'graphql-input'},
+        });
+      }
+      if (currentPage < 1) {
+        throw new GraphQLError('currentPage value must be greater than 0.', {
+          extensions: {category: 'graphql-input'},
+        });
+      }
+      const found = filterProducts(args.filter, context);
+      const page = found.slice((currentPage - 1) * pageSize, currentPage * pageSize);
+      const ctx = ctxOf(context);
+      return {
+        items: page.map(p => productRecord(p, ctx)),
+        aggregations: aggregations(found, ctx),
+        total_count: found.length,
+        page_info: {
+          current_page: currentPage,
+          page_size: pageSize,
+          total_pages: Math.ceil(found.length / pageSize),
+        },
+      };
+    },
+    cart: (_: unknown, args: {cart_id: string}, context: Context) => {
+      const cart = usableCart(context.state, args.cart_id);
+      return cartRecord(context.state, cart, ctxOf(context));
+    },
+  },
+  Mutation: {
+    createEmptyCart: (
+      _: unknown,
+      args: {input?: {cart_id?: string | null} | null},
+      context: Context,
+    ) => {
+      const wanted = args.input?.cart_id;
+      if (wanted) {
+        if (context.state.carts.has(wanted)) {
+          throw new GraphQLError(`Cart with ID "${wanted}" already exists.`, {
+            extensions: {category: 'graphql-already-exists'},
+          });
+        }
+        if (!/^[A-Za-z0-9]{32}$/.test(wanted)) {
+          throw new GraphQLError('Cart ID length should to be 32 symbols.', {
+            extensions: {category: 'graphql-input'},
+          });
+        }
+        context.state.carts.set(wanted, {
+          id: wanted,
+          status: 'active',
+          lines: [],
+          coupon: null,
+          email: null,
+        });
+        return wanted;
+      }
+      return context.state.newCart().id;
+    },
+    addConfigurableProductsToCart: (
+      _: unknown,
+      args: {
+        input?: {cart_id: string; cart_items: Parameters<typeof addConfigurableItems>[2]} | null;
+      },
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      addConfigurableItems(context.state, cart, input.cart_items, ctxOf(context));
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    removeItemFromCart: (
+      _: unknown,
+      args: {
+        input?: {
+          cart_id: string;
+          cart_item_id?: number | null;
+          cart_item_uid?: string | null;
+        } | null;
+      },
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      removeItem(cart, input.cart_item_id, input.cart_item_uid);
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    updateCartItems: (
+      _: unknown,
+      args: {input?: {cart_id: string; cart_items: Parameters<typeof updateItems>[2]} | null},
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      updateItems(context.state, cart, input.cart_items);
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    applyCouponToCart: (
+      _: unknown,
+      args: {input?: {cart_id: string; coupon_code: string} | null},
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      applyCoupon(cart, input.coupon_code);
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    removeCouponFromCart: (
+      _: unknown,
+      args: {input?: {cart_id: string} | null},
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      cart.coupon = null;
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    zolCartReactivation: (_: unknown, args: {input: {cart_id: string}}, context: Context) => ({
+      cart_id: reactivate(context.state, args.input.cart_id),
+    }),
+  },
+};
+
+function requireInput<T>(input: T | null | undefined): T {
+  if (!input) {
+    throw new GraphQLError('"input" value should be specified', {
+      extensions: {category: 'graphql-input'},
+    });
+  }
+  return input;
+}
+
+export function createCommerceYoga() {
+  return createYoga<CommerceServerContext>({
+    schema: createSchema<CommerceServerContext>({
+      typeDefs: readFileSync(COMMERCE_SCHEMA_PATH, 'utf8'),
+      resolvers,
+    }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: false,
+  });
+}

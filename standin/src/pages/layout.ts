@@ -1,0 +1,98 @@
+/** The frame of the stand-in's web pages: escaping, layout and the page-storage panel. */
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** A value for an inline script: JSON with "<" escaped so no text can close the script element. */
+export function scriptValue(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** The keys the app's web view writes into every page before it loads. */
+export const HANDED_OVER_KEYS = [
+  'outdoor-CartIdMap',
+  'forgerock-sdk-zolSdkClient',
+  'frId',
+  'forgerockUser',
+  'CartId-OUTDOOR-OrderInfo',
+];
+
+const STORAGE_SCRIPT = `
+(function () {
+  var keys = ${scriptValue(HANDED_OVER_KEYS)};
+  function show() {
+    var out = document.getElementById('standin-storage');
+    if (!out) { return; }
+    var lines = keys.map(function (key) {
+      var value = window.localStorage.getItem(key);
+      return key + ': ' + (value === null ? '(not set)' : value);
+    });
+    lines.push('cookies: ' + (document.cookie || '(none)'));
+    out.textContent = lines.join('\\n');
+  }
+  // In the browser run the app frames these pages from another origin and cannot inject a
+  // script; it may post the same keys instead.
+  window.addEventListener('message', function (event) {
+    var message = event.data;
+    if (message && message.type === 'standin-storage' && message.items && typeof message.items === 'object') {
+      window.localStorage.clear();
+      Object.keys(message.items).forEach(function (key) {
+        if (typeof message.items[key] === 'string') { window.localStorage.setItem(key, message.items[key]); }
+      });
+      show();
+    }
+  });
+  window.standinShowStorage = show;
+  document.addEventListener('DOMContentLoaded', show);
+})();
+`;
+
+const STYLE = `
+body { font-family: -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif; margin: 0; color: #1a1a1a; }
+header { background: #1a1a1a; color: #fff; padding: 12px 16px; font-weight: 700; letter-spacing: 0.08em; }
+main { padding: 16px; }
+h1 { font-size: 22px; margin: 0 0 12px; }
+pre { background: #f3f3f3; padding: 8px; white-space: pre-wrap; word-break: break-all; font-size: 12px; }
+nav a, .links a { display: block; margin: 6px 0; color: #1f2a44; }
+button { background: #1a1a1a; color: #fff; border: 0; padding: 12px 20px; font-size: 16px; }
+label { display: block; margin: 8px 0 4px; }
+input { padding: 8px; font-size: 16px; width: 100%; box-sizing: border-box; }
+.review { border-bottom: 1px solid #ddd; padding: 8px 0; }
+`;
+
+export function page(options: {
+  title: string;
+  body: string;
+  lang?: string;
+  testId?: string;
+}): string {
+  const {title, body, lang = 'en', testId = 'standin-page'} = options;
+  return `<!doctype html>
+<html lang="${escapeHtml(lang)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${STYLE}</style>
+<script>${STORAGE_SCRIPT}</script>
+</head>
+<body data-testid="${escapeHtml(testId)}">
+<header>ZOLVAREN</header>
+<main>
+<h1>${escapeHtml(title)}</h1>
+${body}
+<h2>Handed-over page storage</h2>
+<pre id="standin-storage" data-testid="standin-storage"></pre>
+</main>
+</body>
+</html>`;
+}

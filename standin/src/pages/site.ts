@@ -1,0 +1,346 @@
+/**
+ * The web shop's pages as the app's web view meets them: help, legal, account, checkout,
+ * campaign and guide pages, blog posts and the parent group's contact form.
+ */
+import type {IncomingMessage} from 'node:http';
+import {data, findProduct, localized, siteUrl} from '../catalogue';
+import {readJson, sendJson, sendText} from '../http';
+import {isCountry, makeLocale, type Locale} from '../locale';
+import type {Route, RouteContext} from '../routes/types';
+import {escapeHtml, page, scriptValue} from './layout';
+
+const HTML = 'text/html; charset=utf-8';
+
+const HELP_TITLES: Record<string, string> = {
+  faq: 'Frequently Asked Questions',
+  contact: 'Contact Us',
+  privacy: 'Privacy Policy',
+  cookies: 'Cookie Policy',
+  shipping: 'Shipping & Delivery',
+  returns: 'Returns & Refunds',
+  sizing: 'Sizing & Fit Guide',
+  'terms-and-conditions': 'Terms & Conditions',
+  'order-tracking': 'Order Tracking',
+  'product-care': 'Product Care',
+  'product-service': 'Product Service',
+};
+
+const ACCOUNT_TITLES: Record<string, string> = {
+  'view-profile': 'My Profile',
+  login: 'Sign In',
+  register: 'Create Account',
+  forgotpassword: 'Forgot Password',
+  'order-status': 'Order Status',
+  returns: 'Returns',
+  'reset-password': 'Reset Password',
+};
+
+const CAMPAIGNS: Record<string, string> = {
+  '/stillmark': 'Stillmark',
+  '/merinth': 'Merinth',
+  '/explore/wendrow': 'Wendrow',
+  '/explore/quarlen': 'Quarlen',
+  '/explore/orvessa': 'Orvessa',
+  '/explore/gore-tex-guide': 'GORE-TEX Guide',
+};
+
+/** Links that exercise every rule of the app's link filter. */
+function linksOut(origin: string, locale: Locale): string {
+  const product = data().catalogue.products.find(p => p.gender === 'men' && p.collection === null)!;
+  const links: [string, string, string][] = [
+    [
+      'link-product',
+      `A product: ${product.name}`,
+      siteUrl(origin, locale, `/shop/${product.slug}`),
+    ],
+    ['link-category', 'Men’s shell jackets', siteUrl(origin, locale, '/c/mens/shell-jackets')],
+    ['link-cart', 'Your basket', siteUrl(origin, locale, '/cart')],
+    ['link-lookbook', 'Lookbook', siteUrl(origin, locale, '/shop/lookbook')],
+    ['link-campaign', 'Stillmark', siteUrl(origin, locale, '/stillmark')],
+    [
+      'link-login',
+      'Sign in to check out',
+      siteUrl(origin, locale, '/account/login?ReturnUrl=/checkout/shipping'),
+    ],
+    ['link-blog', 'From the blog', `${origin}/blog/ten-days-on-the-high-route`],
+    ['link-usedgear', 'Used gear', 'https://usedgear.example.com/'],
+    ['link-appointment', 'Book a fitting', 'https://calendar.example.com/book?action=appt'],
+    ['link-offsite', 'Our partner', 'https://example.com/'],
+  ];
+  return `<nav class="links" data-testid="links-out">${links
+    .map(
+      ([id, text, href]) =>
+        `<a data-testid="${id}" href="${escapeHtml(href)}">${escapeHtml(text)}</a>`,
+    )
+    .join('\n')}</nav>`;
+}
+
+function checkoutPage(locale: Locale): string {
+  const body = `
+<p>Shipping address and payment are handled here by the web shop.</p>
+<p data-testid="checkout-cart">Cart: <span id="cart-id"></span></p>
+<label for="email">E-mail</label>
+<input id="email" data-testid="checkout-email" type="email" value="guest@example.com">
+<p><button id="place-order" data-testid="checkout-place-order">Place order</button></p>
+<p id="checkout-error" data-testid="checkout-error" role="alert"></p>
+<script>
+(function () {
+  var country = ${scriptValue(locale.country)};
+  var language = ${scriptValue(locale.language)};
+  function readJson(key) {
+    try { return JSON.parse(window.localStorage.getItem(key) || 'null'); } catch (e) { return null; }
+  }
+  function cartId() {
+    var map = readJson('outdoor-CartIdMap');
+    if (map && typeof map === 'object') {
+      var keys = Object.keys(map);
+      if (keys.length && map[keys[0]]) { return String(map[keys[0]]); }
+    }
+    var match = document.cookie.match(/(?:^|; )CartId-OUTDOOR-=([^;]*)/);
+    return match ? decodeURIComponent(match[1]) : '';
+  }
+  function send(text) {
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(text);
+    } else if (window.parent && window.parent !== window) {
+      window.parent.postMessage(text, '*');
+    }
+  }
+  document.addEventListener('DOMContentLoaded', function () {
+    var user = readJson('forgerockUser');
+    if (user && user.email) { document.getElementById('email').value = user.email; }
+    document.getElementById('cart-id').textContent = cartId() || '(none)';
+    document.getElementById('place-order').addEventListener('click', function () {
+      var info = {cartId: cartId(), email: document.getElementById('email').value};
+      fetch('../api/orders', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(info)})
+        .then(function (response) { return response.json().then(function (body) { return {ok: response.ok, body: body}; }); })
+        .then(function (result) {
+          if (!result.ok) { throw new Error(result.body.message || 'The order was refused'); }
+          var order = {orderId: result.body.orderId, cartId: info.cartId, country: country, email: info.email, language: language};
+          send(JSON.stringify(order));
+          window.location.href = '../checkout/confirmation?orderId=' + encodeURIComponent(order.orderId);
+        })
+        .catch(function (error) { document.getElementById('checkout-error').textContent = error.message; });
+    });
+  });
+})();
+</script>`;
+  return page({title: 'Checkout', body, lang: locale.language, testId: 'checkout-page'});
+}
+
+function confirmationPage(locale: Locale, orderId: string | null): string {
+  const body = `<p data-testid="confirmation-order">Thank you. Your order number is <strong>${escapeHtml(
+    orderId ?? '',
+  )}</strong>.</p>`;
+  return page({
+    title: 'Order Confirmation',
+    body,
+    lang: locale.language,
+    testId: 'confirmation-page',
+  });
+}
+
+function productPage(
+  origin: string,
+  locale: Locale,
+  slug: string,
+  ctx: RouteContext,
+): string | null {
+  const product = data().catalogue.products.find(p => p.slug === slug);
+  if (!product || !findProduct(product.sku, ctx.state.season, locale.country)) {
+    return null;
+  }
+  const {regular, final} = product.prices[locale.currency];
+  const body = `<p>${escapeHtml(localized(product.marketingName, locale))}</p>
+<p data-testid="product-price">${final < regular ? `<s>${regular}</s> ` : ''}${final} ${locale.currency}</p>
+${product.shortDescription}
+${linksOut(origin, locale)}`;
+  return page({title: product.name, body, lang: locale.language, testId: 'product-page'});
+}
+
+function genericPage(
+  title: string,
+  origin: string,
+  locale: Locale,
+  testId: string,
+  intro = '',
+): string {
+  return page({
+    title,
+    body: `${intro}<p>This page is served by the local stand-in of the web shop.</p>${linksOut(origin, locale)}`,
+    lang: locale.language,
+    testId,
+  });
+}
+
+async function placeOrder(req: IncomingMessage, ctx: RouteContext, locale: Locale) {
+  const body = (await readJson(req)) as {cartId?: unknown; email?: unknown};
+  const cartId = typeof body?.cartId === 'string' ? body.cartId : '';
+  const email = typeof body?.email === 'string' ? body.email : '';
+  const cart = ctx.state.carts.get(cartId);
+  if (!cart || cart.status !== 'active') {
+    sendJson(ctx.res, 400, {message: 'There is no active cart to order.'});
+    return;
+  }
+  if (cart.lines.length === 0) {
+    sendJson(ctx.res, 400, {message: 'The cart is empty.'});
+    return;
+  }
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+    sendJson(ctx.res, 400, {message: 'Enter a valid e-mail address.'});
+    return;
+  }
+  cart.status = 'ordered';
+  cart.email = email;
+  const orderId = String(100000001 + ctx.state.orders.length);
+  ctx.state.orders.push({
+    orderId,
+    cartId,
+    email,
+    country: locale.country,
+    language: locale.language,
+  });
+  sendJson(ctx.res, 200, {orderId});
+}
+
+const LOCALE_PATH = /^\/([a-z]{2})\/([a-z]{2})(\/.*)?$/;
+
+export const sitePagesRoute: Route = async ctx => {
+  const {req, res, url, method, origin} = ctx;
+  const path = url.pathname;
+
+  const blog = /^\/blog\/([a-z0-9-]+)$/.exec(path);
+  if (method === 'GET' && blog) {
+    const post = data().explore.blogPosts.find(p => p.slug === blog[1]);
+    if (!post) {
+      return false;
+    }
+    const body = `<p><img alt="" src="${escapeHtml(origin + post.image)}" width="100%"></p><p>${escapeHtml(
+      post.date.slice(0, 10),
+    )}</p><p>A story from the mountains.</p>`;
+    sendText(res, 200, page({title: post.title, body, testId: 'blog-page'}), HTML);
+    return true;
+  }
+  const social = /^\/social\/p\/(\d+)$/.exec(path);
+  if (method === 'GET' && social) {
+    const post = data().explore.instagramPosts.find(p => p.id === social[1]);
+    if (!post) {
+      return false;
+    }
+    sendText(
+      res,
+      200,
+      page({
+        title: `@${post.username}`,
+        body: `<p>${escapeHtml(post.caption)}</p>`,
+        testId: 'social-page',
+      }),
+      HTML,
+    );
+    return true;
+  }
+  const video = /^\/youtube-embed\/(?:embed\/([A-Za-z0-9_-]{11})|watch)$/.exec(path);
+  if (method === 'GET' && video) {
+    const id = video[1] ?? url.searchParams.get('v') ?? '';
+    const body = `<div data-testid="video-player" data-video-id="${escapeHtml(id)}" style="background:#000;color:#fff;aspect-ratio:16/9;display:flex;align-items:center;justify-content:center">▶ ${escapeHtml(id)}</div>`;
+    sendText(res, 200, page({title: 'Video', body, testId: 'video-page'}), HTML);
+    return true;
+  }
+  if (method === 'GET' && path === '/tovren/zolvarencontactform') {
+    const params = url.searchParams;
+    const body = `<p data-testid="contact-form-params">Country: ${escapeHtml(params.get('country') ?? '')}, language: ${escapeHtml(
+      params.get('lang') ?? '',
+    )}, market: ${escapeHtml(params.get('marketcode') ?? '')}, delete request: ${params.get('isDelete') === '1' ? 'yes' : 'no'}</p>
+<label for="message">Message</label><input id="message">`;
+    sendText(res, 200, page({title: 'Contact Form', body, testId: 'contact-form-page'}), HTML);
+    return true;
+  }
+
+  const match = LOCALE_PATH.exec(path);
+  if (!match || !isCountry(match[1])) {
+    return false;
+  }
+  const locale = makeLocale(match[1], match[2]);
+  const rest = match[3] ?? '/';
+
+  if (method === 'POST' && rest === '/api/orders') {
+    await placeOrder(req, ctx, locale);
+    return true;
+  }
+  if (method !== 'GET') {
+    return false;
+  }
+  const send = (html: string | null, status = 200) => {
+    if (html === null) {
+      sendText(res, 404, genericPage('Page not found', origin, locale, 'not-found-page'), HTML);
+    } else {
+      sendText(res, status, html, HTML);
+    }
+    return true;
+  };
+
+  if (rest === '/' || rest === '') {
+    return send(genericPage('Zolvaren', origin, locale, 'home-page'));
+  }
+  if (rest === '/checkout/shipping') {
+    return send(checkoutPage(locale));
+  }
+  if (rest === '/checkout/confirmation') {
+    return send(confirmationPage(locale, url.searchParams.get('orderId')));
+  }
+  const help = /^\/help\/([a-z-]+)(?:\/[a-z0-9-]+)?$/.exec(rest);
+  if (help) {
+    const title = HELP_TITLES[help[1]] ?? (help[1] === 'factories' ? 'Our Factories' : null);
+    return send(title ? genericPage(title, origin, locale, `help-${help[1]}-page`) : null);
+  }
+  const account = /^\/account\/([a-z-]+)$/.exec(rest);
+  if (account) {
+    const title = ACCOUNT_TITLES[account[1]];
+    const intro =
+      account[1] === 'login'
+        ? `<p data-testid="login-return">Return to: ${escapeHtml(url.searchParams.get('ReturnUrl') ?? '')}</p>`
+        : '';
+    return send(
+      title ? genericPage(title, origin, locale, `account-${account[1]}-page`, intro) : null,
+    );
+  }
+  if (CAMPAIGNS[rest] || rest.startsWith('/explore/quarlen/')) {
+    return send(genericPage(CAMPAIGNS[rest] ?? 'Quarlen', origin, locale, 'campaign-page'));
+  }
+  if (rest.startsWith('/explore/')) {
+    return send(genericPage('Explore', origin, locale, 'explore-page'));
+  }
+  const shop = /^\/shop\/(.+)$/.exec(rest);
+  if (shop) {
+    const productHtml = productPage(origin, locale, shop[1].replace(/\/$/, ''), ctx);
+    if (productHtml) {
+      return send(productHtml);
+    }
+    const title = shop[1]
+      .split('/')
+      .filter(Boolean)
+      .map(word => word.replace(/-/g, ' '))
+      .join(' · ');
+    return send(genericPage(title || 'Shop', origin, locale, 'shop-page'));
+  }
+  if (rest.startsWith('/c/')) {
+    return send(genericPage(rest.slice(3).replace(/[-/]/g, ' '), origin, locale, 'category-page'));
+  }
+  if (rest === '/cart') {
+    return send(genericPage('Basket', origin, locale, 'basket-page'));
+  }
+  if (rest.startsWith('/compare/')) {
+    return send(genericPage('Compare', origin, locale, 'compare-page'));
+  }
+  if (rest === '/learnmore.aspx') {
+    return send(
+      genericPage(
+        url.searchParams.get('article') ?? 'Learn more',
+        origin,
+        locale,
+        'learn-more-page',
+      ),
+    );
+  }
+  return send(null);
+};

@@ -1,0 +1,110 @@
+/** Pictures for every image address, store pictures by id, and the web-font style sheet. */
+import {createHash} from 'node:crypto';
+import {productImageName} from '../../catalogue/naming';
+import {colour, data} from '../catalogue';
+import {sendJson, sendText} from '../http';
+import {placeholderPng} from '../png';
+import type {Route} from './types';
+
+const IMAGE_PATH = /\.(png|jpe?g|webp|gif)$/i;
+const MAX_SIDE = 2000;
+const CACHE_LIMIT = 200;
+
+const MUTED = ['8A9BA8', 'A8B08A', 'B5895B', '7D8B8F', 'C9B79C', '5FA39B', '3E6E8E', '4A4E52'];
+
+let productColours: Map<string, string> | null = null;
+let storePictures: Set<string> | null = null;
+const cache = new Map<string, Buffer>();
+
+function colourFor(path: string): string {
+  if (!productColours) {
+    productColours = new Map();
+    for (const product of data().catalogue.products) {
+      for (const valueIndex of product.colours) {
+        const c = colour(valueIndex);
+        productColours.set(productImageName(product.slug, c.label), c.hex);
+      }
+    }
+  }
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  const known = productColours.get(file);
+  if (known) {
+    return known;
+  }
+  const digest = createHash('sha256').update(path).digest();
+  return MUTED[digest[0] % MUTED.length];
+}
+
+/** Store pictures are named by the digest of the first address line and the postal code. */
+export function storePictureId(addressOne: string, zipCode: string): string {
+  const text = `${addressOne}${zipCode}`;
+  return text ? createHash('sha256').update(text, 'utf8').digest('hex') : 'placeholder';
+}
+
+function knownStorePictures(): Set<string> {
+  if (!storePictures) {
+    storePictures = new Set(
+      data()
+        .stores.filter(s => s.hasPicture)
+        .map(s => storePictureId(s.addressOne, s.zipCode)),
+    );
+    storePictures.add('placeholder');
+  }
+  return storePictures;
+}
+
+function side(value: string | null, fallback: number): number {
+  const n = Math.round(Number(value));
+  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_SIDE) : fallback;
+}
+
+function sendPicture(res: Parameters<Route>[0]['res'], width: number, height: number, hex: string) {
+  const key = `${width}x${height}:${hex}`;
+  let png = cache.get(key);
+  if (!png) {
+    png = placeholderPng(width, height, hex);
+    cache.set(key, png);
+    if (cache.size > CACHE_LIMIT) {
+      cache.delete(cache.keys().next().value as string);
+    }
+  }
+  res.setHeader('Cache-Control', 'public, max-age=3600');
+  sendText(res, 200, png, 'image/png');
+}
+
+const FONT_CSS = `/* Stand-in for the URW DIN web fonts: the system's sans-serif faces take their place. */
+@font-face { font-family: "URWDIN"; src: local("Roboto"), local("Helvetica Neue"), local("Arial"); font-weight: 400; }
+@font-face { font-family: "URWDIN-Medium"; src: local("Roboto Medium"), local("Helvetica Neue"), local("Arial"); font-weight: 500; }
+@font-face { font-family: "URWDIN-Demi"; src: local("Roboto Bold"), local("Helvetica Neue"), local("Arial"); font-weight: 700; }
+`;
+
+export const assetsRoute: Route = ({res, url, method}) => {
+  if (method !== 'GET' && method !== 'HEAD') {
+    return false;
+  }
+  const path = url.pathname;
+  if (path === '/assets/fonts/urwdin.css') {
+    sendText(res, 200, FONT_CSS, 'text/css; charset=utf-8');
+    return true;
+  }
+  const store = /^\/assets\/stores\/([a-z0-9]+)\.jpg$/.exec(path);
+  if (store) {
+    if (!knownStorePictures().has(store[1])) {
+      sendJson(res, 404, {error: 'No picture for this store'});
+      return true;
+    }
+    sendPicture(res, 600, 400, colourFor(path));
+    return true;
+  }
+  if (path.startsWith('/assets/stores/')) {
+    sendJson(res, 404, {error: 'No picture for this store'});
+    return true;
+  }
+  if (IMAGE_PATH.test(path)) {
+    const width = side(url.searchParams.get('w'), 450);
+    const height = side(url.searchParams.get('h'), url.searchParams.has('w') ? width : 500);
+    sendPicture(res, width, height, colourFor(path));
+    return true;
+  }
+  return false;
+};
