@@ -446,10 +446,7 @@ export function buildCatalogue(): Catalogue {
             : roll < 0.2
               ? random.int(1, 4)
               : random.int(5, 40);
-        const colourCode = COLOURS.find(c => c.valueIndex === colour)!
-          .label.replace(/[^A-Za-z]/g, '')
-          .slice(0, 3)
-          .toUpperCase();
+        const colourCode = String(colour % 1000).padStart(3, '0');
         variants.push({
           sku: `${sku}-${colourCode}-${size.value.replace(/[^A-Za-z0-9.]/g, '')}${size.subSize ? size.subSize[0] : ''}`,
           upc: String(upcNumber++),

@@ -123,3 +123,15 @@ export function siteUrl(origin: string, locale: Locale, path: string): string {
   }
   return `${origin}/${locale.country}/${locale.language}${path}`;
 }
+
+/**
+ * The blog lives on the site's "blog." sub-domain; an address host (the emulator's 10.0.2.2)
+ * has no sub-domains, so there the blog is the site's /blog path.
+ */
+export function blogOrigin(origin: string): string {
+  const host = origin.replace(/^https?:\/\//, '');
+  if (/^\d+\.\d+\.\d+\.\d+(:\d+)?$/.test(host) || host.startsWith('[')) {
+    return `${origin}/blog`;
+  }
+  return origin.replace('://', '://blog.');
+}

@@ -3,7 +3,7 @@ import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {createSchema, createYoga} from 'graphql-yoga';
 import type {Banner, ExploreItemTags} from '../../catalogue/types';
-import {activeColours, data, expand, imageUrl, localized, siteUrl} from '../catalogue';
+import {activeColours, blogOrigin, data, expand, imageUrl, localized, siteUrl} from '../catalogue';
 import type {Locale} from '../locale';
 import type {StandinState} from '../state';
 
@@ -62,7 +62,7 @@ const resolvers = {
         .map(post => ({
           __typename: 'BlogPost',
           id: post.id,
-          link: `${context.origin}/blog/${post.slug}`,
+          link: `${blogOrigin(context.origin)}/${post.slug}`,
           title: post.title,
           date: post.date,
           images: {

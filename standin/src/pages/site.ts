@@ -3,7 +3,7 @@
  * campaign and guide pages, blog posts and the parent group's contact form.
  */
 import type {IncomingMessage} from 'node:http';
-import {data, findProduct, localized, siteUrl} from '../catalogue';
+import {blogOrigin, data, findProduct, localized, siteUrl} from '../catalogue';
 import {readJson, sendJson, sendText} from '../http';
 import {isCountry, makeLocale, type Locale} from '../locale';
 import type {Route, RouteContext} from '../routes/types';
@@ -62,7 +62,7 @@ function linksOut(origin: string, locale: Locale): string {
       'Sign in to check out',
       siteUrl(origin, locale, '/account/login?ReturnUrl=/checkout/shipping'),
     ],
-    ['link-blog', 'From the blog', `${origin}/blog/ten-days-on-the-high-route`],
+    ['link-blog', 'From the blog', `${blogOrigin(origin)}/ten-days-on-the-high-route`],
     ['link-usedgear', 'Used gear', 'https://usedgear.example.com/'],
     ['link-appointment', 'Book a fitting', 'https://calendar.example.com/book?action=appt'],
     ['link-offsite', 'Our partner', 'https://example.com/'],
@@ -209,7 +209,8 @@ export const sitePagesRoute: Route = async ctx => {
   const {req, res, url, method, origin} = ctx;
   const path = url.pathname;
 
-  const blog = /^\/blog\/([a-z0-9-]+)$/.exec(path);
+  const onBlogHost = /^blog\./.test(String(req.headers.host ?? ''));
+  const blog = (onBlogHost ? /^\/(?:blog\/)?([a-z0-9-]+)$/ : /^\/blog\/([a-z0-9-]+)$/).exec(path);
   if (method === 'GET' && blog) {
     const post = data().explore.blogPosts.find(p => p.slug === blog[1]);
     if (!post) {
@@ -244,6 +245,20 @@ export const sitePagesRoute: Route = async ctx => {
     const id = video[1] ?? url.searchParams.get('v') ?? '';
     const body = `<div data-testid="video-player" data-video-id="${escapeHtml(id)}" style="background:#000;color:#fff;aspect-ratio:16/9;display:flex;align-items:center;justify-content:center">▶ ${escapeHtml(id)}</div>`;
     sendText(res, 200, page({title: 'Video', body, testId: 'video-page'}), HTML);
+    return true;
+  }
+  if (method === 'GET' && (path === '/usedgear' || path === '/app-store/review')) {
+    const title = path === '/usedgear' ? 'Used Gear' : 'Rate the App';
+    sendText(
+      res,
+      200,
+      page({
+        title,
+        body: '<p>An outside site, served by the stand-in.</p>',
+        testId: 'outside-page',
+      }),
+      HTML,
+    );
     return true;
   }
   if (method === 'GET' && path === '/tovren/zolvarencontactform') {
