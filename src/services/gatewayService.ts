@@ -3,6 +3,7 @@ import {Config} from '@/config';
 import {GATEWAY_APIS} from '@/constants';
 import {getSupportedCountryCode, getSupportedLangCode} from '@/utils/locale';
 import {createHttpClient, type HttpResponse} from './httpClient';
+import {identityService} from './identityService';
 
 /** The gateway's base address for a country and language: `<gateway>/api/<version>/<cc>/<lang>`. */
 export function getGatewayBaseUrl(countryCode: string, languageCode: string): string {
@@ -45,6 +46,7 @@ const gatewayCalls = {
  */
 export const gatewayService = {
   ...gatewayCalls,
+  ...identityService,
 };
 
 export type GatewayService = typeof gatewayService;

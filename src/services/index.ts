@@ -1,4 +1,15 @@
-/** The app's REST clients: the HTTP client factory and the gateway service. */
+/** The app's REST clients: the HTTP client factory, the gateway service, identity and the event feed. */
 export * from './httpClient';
 export * from './gatewayService';
+export * from './identityService';
+export {interactionStudio} from './eventFeed';
+export type {
+  ActionObj,
+  CartLine as EventCartLine,
+  CartObj,
+  CatalogObj,
+  FeedEvent,
+  PageOption,
+  WebviewTracking,
+} from './eventFeed';
 export {default} from './gatewayService';

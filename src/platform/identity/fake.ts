@@ -1,7 +1,7 @@
 /** Test fake of the identity module: scripted answers and a record of every call. */
-import type {AccessTokenResult, IdentityModule, LoginResult} from './types';
+import type {AccessTokenResult, IdentityModule, LoginResult} from './contract';
 
-export type {AccessTokenResult, IdentityModule, LoginResult} from './types';
+export type {AccessTokenResult, IdentityModule, LoginResult} from './contract';
 
 type Call = {name: keyof IdentityModule; args: unknown[]};
 type Answer<T> = T | Error | (() => T | Promise<T>);

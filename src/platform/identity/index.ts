@@ -1,8 +1,8 @@
 /** The identity module on a device: the native identity SDK reached through the bridge. */
 import {NativeModules} from 'react-native';
-import type {IdentityModule} from './types';
+import type {IdentityModule} from './contract';
 
-export type {AccessTokenResult, IdentityModule, LoginResult} from './types';
+export type {AccessTokenResult, IdentityModule, LoginResult} from './contract';
 
 type NativeIdentity = {
   start(): Promise<unknown>;
