@@ -1,8 +1,156 @@
-/** Cart state of the app: pass-through until the provider's state is built. */
-import React from 'react';
+/** The shopper's cart id (state and web-shop cookie) and item count, for the whole app without loading the cart. */
+import React, {createContext, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {AlertModal} from '@/components/AlertModal';
+import {gatewayService, type FeatureFlags} from '@/services/gatewayService';
+import {deleteData, getData, storeData} from '@/storage';
+import {cartStrings, commonStrings} from '@/strings';
+import {displayError} from '@/utils';
+import {logger} from '@/utils/logger';
+import {readCartIdCookie, writeCartIdCookie} from './cartCookie';
+import {useConfiguration} from './ConfigurationProvider';
+import {createContextHook, createWithContext} from './contextTools';
 
-export function CartProvider({children}: {children?: React.ReactNode}) {
-  return <>{children}</>;
+export const CART_ITEM_COUNT_KEY = 'cartItemCount';
+
+export type CartContextValue = {
+  count: number | undefined;
+  cartId: string;
+  /** Stays false: the cart screen loads the cart while it is false. */
+  isCartUpdating: boolean;
+  isCyber5PromoActive: boolean;
+  setCount(count: number | undefined): void;
+  /** Sets the id at once; the promise ends when the cookie is written (or failed to be). */
+  setCartId(cartId: string): Promise<void>;
+  /** Reads the promotion flag; rejects when the gateway cannot be reached. */
+  fetchIsCyber5Promo(): Promise<boolean>;
+};
+
+export const CartContext = createContext<CartContextValue | null>(null);
+export const CartConsumer = CartContext.Consumer;
+
+/** The value of the nearest `CartProvider`; throws outside one. */
+export const useCart = createContextHook(CartContext, 'useCart', 'CartProvider');
+
+/** Passes the cart value to the component as `cart`. */
+export const withCart = createWithContext(useCart, 'cart', 'withCart');
+
+/** An id made only of a number is the old format, which the current commerce back end does not know. */
+export function isOldFormatCartId(cartId: string): boolean {
+  return cartId.trim() !== '' && Number.isFinite(Number(cartId));
+}
+
+/** The stored count: the whole number at the start of the text, 0 for none or any other text. */
+export function parseStoredCount(text: string | null | undefined): number {
+  const count = parseInt(text ?? '', 10);
+  return Number.isNaN(count) ? 0 : count;
+}
+
+/** Only the text "true" turns the promotion on. */
+export function isCyber5Active(flags: FeatureFlags | null | undefined): boolean {
+  return flags?.CONFIG_CART_IS_CYBER_5 === 'true';
+}
+
+/** A new season: both codes known and different. A first code after none is no change. */
+export function isNewSeason(previous: string | undefined, current: string | undefined): boolean {
+  return !!previous && !!current && previous !== current;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function CartProvider({children}: {children: React.ReactNode}) {
+  const {seasonCode} = useConfiguration();
+  const [count, setCount] = useState<number | undefined>(undefined);
+  const [cartId, setCartIdState] = useState('');
+  const [isCyber5PromoActive, setIsCyber5PromoActive] = useState(false);
+  const [shouldDisplayCartIdChangedModal, setShouldDisplayCartIdChangedModal] = useState(false);
+  const previousCount = useRef<number | undefined>(undefined);
+  const previousSeason = useRef(seasonCode);
+
+  const setCartId = useCallback((id: string) => {
+    setCartIdState(id);
+    return writeCartIdCookie(id).catch(error => logger.warn('cart cookie not written', error));
+  }, []);
+
+  const fetchIsCyber5Promo = useCallback(async () => {
+    const answer = await gatewayService.getFeatureFlags();
+    const active = isCyber5Active(answer.data);
+    setIsCyber5PromoActive(active);
+    return active;
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    readCartIdCookie()
+      .then(stored => {
+        if (!mounted) {
+          return;
+        }
+        if (isOldFormatCartId(stored)) {
+          setShouldDisplayCartIdChangedModal(true);
+          setCartId('');
+          return;
+        }
+        setCount(parseStoredCount(getData(CART_ITEM_COUNT_KEY)));
+        setCartIdState(stored);
+      })
+      .catch(error => {
+        if (mounted) {
+          displayError(messageOf(error));
+        }
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [setCartId]);
+
+  useEffect(() => {
+    if (count === previousCount.current) {
+      return;
+    }
+    previousCount.current = count;
+    if (count === undefined) {
+      deleteData(CART_ITEM_COUNT_KEY);
+    } else {
+      storeData(CART_ITEM_COUNT_KEY, String(count));
+    }
+  }, [count]);
+
+  useEffect(() => {
+    const previous = previousSeason.current;
+    previousSeason.current = seasonCode;
+    if (isNewSeason(previous, seasonCode)) {
+      setCartId('');
+      setCount(0);
+    }
+  }, [seasonCode, setCartId]);
+
+  const value = useMemo<CartContextValue>(
+    () => ({
+      count,
+      cartId,
+      isCartUpdating: false,
+      isCyber5PromoActive,
+      setCount,
+      setCartId,
+      fetchIsCyber5Promo,
+    }),
+    [count, cartId, isCyber5PromoActive, setCartId, fetchIsCyber5Promo],
+  );
+
+  const hideNotice = useCallback(() => setShouldDisplayCartIdChangedModal(false), []);
+
+  return (
+    <CartContext.Provider value={value}>
+      {children}
+      <AlertModal
+        testID="cart.idChangedNotice"
+        isVisible={shouldDisplayCartIdChangedModal}
+        setVisible={hideNotice}
+        text={cartStrings.cartIdUpdateMessage}
+        dismissButtonText={commonStrings.dismiss}
+      />
+    </CartContext.Provider>
+  );
 }
 
 export default CartProvider;
