@@ -130,7 +130,7 @@ export const GENDERED_CATEGORIES: CategoryDef[] = [
     weightRange: [280, 520],
     climates: ['Wet', 'Cold and Wet', 'Alpine'],
     fits: ['Regular', 'Trim'],
-    models: ['Arvik', 'Brenna', 'Calder', 'Dunmore', 'Eskar', 'Fenro', 'Galtor'],
+    models: ['Arvik', 'Brenna', 'Calder', 'Dunmore', 'Eskar', 'Fenro', 'Galtor', 'Hovden'],
   },
   {
     key: 'insulatedjackets',
@@ -145,7 +145,7 @@ export const GENDERED_CATEGORIES: CategoryDef[] = [
     weightRange: [240, 720],
     climates: ['Cold', 'Cold and Dry'],
     fits: ['Regular', 'Relaxed'],
-    models: ['Haldor', 'Isfjell', 'Jorun', 'Kelda', 'Lunde', 'Myrra'],
+    models: ['Haldor', 'Isfjell', 'Jorun', 'Kelda', 'Lunde', 'Myrra', 'Jarnfell'],
   },
   {
     key: 'fleece',

@@ -2,7 +2,7 @@
 import {startStandin, type Standin} from '../server';
 import type {ScenarioName} from '../state';
 
-export function useStandin(): () => Standin {
+export function suiteStandin(): () => Standin {
   let standin: Standin | undefined;
   beforeAll(async () => {
     standin = await startStandin({port: 0});

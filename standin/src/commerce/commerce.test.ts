@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import {data} from '../catalogue';
-import {commerce, postJson, reset, useStandin} from '../__fixtures__/client';
+import {commerce, postJson, reset, suiteStandin} from '../__fixtures__/client';
 import {
   ADD_TO_CART,
   APPLY_COUPON,
@@ -16,7 +16,7 @@ import {
 } from '../__fixtures__/documents';
 import {INACTIVE_CART_ID} from '../state';
 
-const standin = useStandin();
+const standin = suiteStandin();
 
 beforeEach(() => reset(standin()));
 

@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import algoliasearch from 'algoliasearch';
+import {reset, suiteStandin} from '../__fixtures__/client';
+
+const standin = suiteStandin();
+
+beforeEach(() => reset(standin()));
+
+// The real client, pointed at the stand-in the way the app's search client is.
+const client = () =>
+  algoliasearch('standin', 'search-key', {
+    hosts: [{url: `127.0.0.1:${standin().port}`, protocol: 'http', accept: 3}],
+  });
+
+const kilometres = (a: {lat: number; lng: number}, b: {lat: number; lng: number}) => {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+};
+
+describe('the stores index', () => {
+  const london = {lat: 51.5074, lng: -0.1278};
+
+  it.each([
+    ['', () => true],
+    ['isBrandStore = 1 OR isOutletStore = 1', (s: any) => s.isBrandStore || s.isOutletStore],
+    ['isBrandStore = 1', (s: any) => s.isBrandStore],
+    ['isBrandStore = 0 AND isOutletStore = 0', (s: any) => !s.isBrandStore && !s.isOutletStore],
+  ])('filters %p and sorts the hits by distance', async (filters, keep) => {
+    const answer = await client()
+      .initIndex('dev_zolvaren_stores')
+      .search<any>('', {filters, hitsPerPage: 10, aroundLatLng: `${london.lat},${london.lng}`});
+    expect(answer.hits.length).toBeGreaterThan(0);
+    expect(answer.hits.every(keep)).toBe(true);
+    const distances = answer.hits.map(h => kilometres(london, h._geoloc));
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+
+  it('has a store more than 200 km from everywhere else', async () => {
+    const tromso = {lat: 69.6489, lng: 18.9551};
+    const {hits} = await client()
+      .initIndex('dev_zolvaren_stores')
+      .search<any>('', {aroundLatLng: `${tromso.lat},${tromso.lng}`});
+    expect(kilometres(tromso, hits[1]._geoloc)).toBeGreaterThan(200);
+  });
+});
+
+describe('the product index', () => {
+  it('pages the product hits through the multi-query endpoint', async () => {
+    const index = 'dev_zolvaren_product_outdoor_gb_english';
+    const {results} = await client().multipleQueries<any>([
+      {indexName: index, params: {query: '', hitsPerPage: 20, page: 0}},
+      {indexName: index, params: {query: '', hitsPerPage: 20, page: 1}},
+    ]);
+    const [first, second] = results as any[];
+    expect(first.nbHits).toBeGreaterThanOrEqual(60);
+    expect(first.nbPages).toBe(Math.ceil(first.nbHits / 20));
+    expect(first.hits).toHaveLength(20);
+    expect(second.hits[0].objectID).not.toBe(first.hits[0].objectID);
+    expect(first.hits[0]).toMatchObject({
+      modelNo: expect.any(String),
+      url_name: expect.any(String),
+      colors: expect.arrayContaining([
+        expect.objectContaining({imageUrl: expect.any(String), Selected: true}),
+      ]),
+    });
+    expect(typeof first.processingTimeMS).toBe('number');
+  });
+
+  it('matches every word of the query', async () => {
+    const {hits} = await client()
+      .initIndex('dev_zolvaren_product_outdoor_de_german')
+      .search<any>('fleece');
+    expect(hits.length).toBeGreaterThan(0);
+    expect(hits.every(h => /fleece/i.test(h.name) || /fleece/i.test(h.category))).toBe(true);
+  });
+
+  it('rejects an index that does not exist, and finds nothing in the empty-category scenario', async () => {
+    await expect(
+      client().initIndex('dev_zolvaren_product_outdoor_xx_klingon').search(''),
+    ).rejects.toMatchObject({status: 404});
+    await reset(standin(), 'empty-category');
+    const {nbHits} = await client().initIndex('dev_zolvaren_product_outdoor_gb_english').search('');
+    expect(nbHits).toBe(0);
+  });
+});
