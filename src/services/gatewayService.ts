@@ -4,6 +4,7 @@ import {GATEWAY_APIS} from '@/constants';
 import {getSupportedCountryCode, getSupportedLangCode} from '@/utils/locale';
 import {createHttpClient, type HttpResponse} from './httpClient';
 import {identityService} from './identityService';
+import {listingService} from './listingService';
 
 /** The gateway's base address for a country and language: `<gateway>/api/<version>/<cc>/<lang>`. */
 export function getGatewayBaseUrl(countryCode: string, languageCode: string): string {
@@ -38,6 +39,9 @@ const gatewayCalls = {
     gatewayAPI.get<SeasonConfiguration>(GATEWAY_APIS.GET_SEASON),
   getFeatureFlags: (): Promise<HttpResponse<FeatureFlags>> =>
     gatewayAPI.get<FeatureFlags>(GATEWAY_APIS.GET_FEATURE_FLAGS),
+  /** `data` is the gateway's product details; `data.OlapicResponse` holds its customer photos. */
+  getOlapicByProductId: <T = unknown>(productId: string): Promise<HttpResponse<T>> =>
+    gatewayAPI.get<T>(GATEWAY_APIS.GET_PRODUCT(productId)),
 };
 
 /**
@@ -47,6 +51,7 @@ const gatewayCalls = {
 export const gatewayService = {
   ...gatewayCalls,
   ...identityService,
+  ...listingService,
 };
 
 export type GatewayService = typeof gatewayService;

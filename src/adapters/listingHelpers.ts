@@ -1,0 +1,275 @@
+/** Small text, colour, image and facet functions shared by the listing adapters. */
+import {Config} from '@/config';
+
+const CART_PLACEHOLDER_PATH = '/checkout/cart-product-place-holder.jpeg';
+
+/** Decodes the escapes of a path except those of reserved characters; a malformed escape stays. */
+function decodePath(path: string): string {
+  return path.replace(/(?:%[0-9A-Fa-f]{2})+/g, run => {
+    try {
+      return decodeURI(run);
+    } catch {
+      // A run holding a broken UTF-8 sequence: decode escape by escape where possible.
+      return run.replace(/%[0-9A-Fa-f]{2}/g, one => {
+        try {
+          return decodeURI(one);
+        } catch {
+          return one;
+        }
+      });
+    }
+  });
+}
+
+/**
+ * A listing picture as path and address (origin and decoded path, no query). No address gives the
+ * placeholder picture; so does one that cannot be read as an address, so one bad picture never
+ * fails a whole listing.
+ */
+export function adaptImageUrl(address: string | null | undefined): {pathname: string; url: string} {
+  const placeholder = `${Config.BRAND_IMAGE_HOST}${CART_PLACEHOLDER_PATH}`;
+  const given = address ? String(address) : placeholder;
+  const absolute = given.startsWith('http') ? given : `https:${given}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(absolute);
+  } catch {
+    parsed = new URL(placeholder);
+  }
+  return {pathname: parsed.pathname, url: `${parsed.origin}${decodePath(parsed.pathname)}`};
+}
+
+/** The product path after "shop/", lower-cased; a path without it stays as it is. */
+export function formatSlug(path: string): string {
+  const at = path.indexOf('shop/');
+  return at < 0 ? path : path.toLowerCase().slice(at + 'shop/'.length);
+}
+
+export function dashify(text: string): string {
+  return text.replace(/\/\s/g, '/').replace(/\//g, '-').replace(/\s/g, '-');
+}
+
+const WORD_CHARACTER = /[A-Za-z0-9_]/;
+const WORD_START = /[A-Za-z0-9_Éé]/;
+const WHITE_SPACE = /\s/;
+
+/**
+ * Capitalises each word: "DARK NAVY" becomes "Dark Navy", "black/white" "Black/White". A word runs
+ * over a run of non-blank characters up to its last "/", so in "a/b/c" only "a" and "c" gain a capital.
+ */
+export function capitalize<T extends string | null | undefined>(text: T): T {
+  if (typeof text !== 'string') {
+    return text;
+  }
+  let out = '';
+  let i = 0;
+  while (i < text.length) {
+    const ch = text[i];
+    let bodyStart: number;
+    if (WORD_START.test(ch)) {
+      bodyStart = i;
+    } else if (WHITE_SPACE.test(ch) && i + 1 < text.length && WORD_CHARACTER.test(text[i + 1])) {
+      bodyStart = i + 1;
+    } else {
+      out += ch;
+      i += 1;
+      continue;
+    }
+    let runEnd = bodyStart;
+    while (runEnd < text.length && !WHITE_SPACE.test(text[runEnd])) {
+      runEnd += 1;
+    }
+    const lastSlash = text.lastIndexOf('/', runEnd - 1);
+    const end = lastSlash >= bodyStart ? lastSlash + 1 : runEnd;
+    const body = text.slice(bodyStart, end);
+    out += text.slice(i, bodyStart) + body.charAt(0).toUpperCase() + body.slice(1).toLowerCase();
+    i = end;
+  }
+  return out as T;
+}
+
+export function normalizeString(text: string | null | undefined): string {
+  return text ? text.toLowerCase().replace(/_/g, ' ') : '';
+}
+
+/** Cleans the escape remnants of a search value: hex pairs of blank, slash and hyphen, and symbols. */
+export function stripString<T extends string | null | undefined>(text: T): T {
+  if (typeof text !== 'string') {
+    return text;
+  }
+  return text
+    .replace(/20/g, ' ')
+    .replace(/2f/g, ' ')
+    .replace(/2d/g, ' ')
+    .replace(/[^A-Za-z0-9_\s]/g, ' ') as T;
+}
+
+export type ValueRecord = {value?: unknown; 'non-ml'?: unknown};
+
+export type ColourRecord = {
+  name: string;
+  label: string;
+  baseColour: string;
+  imageUrl: string | undefined;
+  thumbnailUrl: string | undefined;
+};
+
+function lookUpImage(
+  name: string,
+  list: readonly ValueRecord[] | null | undefined,
+): string | undefined {
+  const wanted = dashify(name).toUpperCase();
+  const found = (list ?? []).find(record =>
+    String(record?.value ?? '')
+      .toUpperCase()
+      .includes(wanted),
+  );
+  return found ? String(found.value) : undefined;
+}
+
+/** Colour records from a colour attribute whose values read "name111base111image". */
+export function formatColourOptions(
+  colourValues: readonly ValueRecord[] | null | undefined,
+  images?: readonly ValueRecord[] | null,
+  thumbnails?: readonly ValueRecord[] | null,
+): ColourRecord[] {
+  if (!colourValues || colourValues.length === 0) {
+    return [];
+  }
+  return colourValues.map(colour => {
+    const [namePart = '', basePart, imagePart] = String(colour?.value ?? '').split('111');
+    const name = capitalize(stripString(namePart));
+    const base = basePart ? capitalize(stripString(basePart)) : '';
+    return {
+      name,
+      label: name,
+      baseColour: base || name,
+      imageUrl: imagePart ? imagePart : lookUpImage(name, images),
+      thumbnailUrl: lookUpImage(name, thumbnails) ?? lookUpImage(name, images),
+    };
+  });
+}
+
+export function getFieldValue(values: readonly ValueRecord[] | null | undefined): string {
+  const value = values?.[0]?.value;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function getFieldId(values: readonly ValueRecord[] | null | undefined): string {
+  const id = values?.[0]?.['non-ml'];
+  return id === undefined || id === null ? '' : String(id).replace(/20/g, ' ');
+}
+
+export type Facet = {
+  on?: string | null;
+  title?: string | null;
+  'url-params-base'?: string | null;
+  filtersection?: Array<{
+    value?: {value?: string | null} | null;
+    link?: {name?: string | null} | null;
+    nr?: number | null;
+    selected?: boolean | null;
+  } | null> | null;
+};
+
+export function checkKeyPresenceInArray(
+  key: string,
+  facets: readonly (Facet | null)[] = [],
+): Facet | undefined {
+  const wanted = key.toLowerCase();
+  return (facets ?? []).find(
+    (facet): facet is Facet => typeof facet?.on === 'string' && facet.on.toLowerCase() === wanted,
+  );
+}
+
+type Labelled = {label?: string | null} | null | undefined;
+
+/**
+ * The ordering rule the shop's facet groups were first sorted with. It is not a consistent
+ * comparison (see `compareFacetGroupsForDisplay` for the order the app uses).
+ */
+export function compareFacets(a: Labelled, b: Labelled): 1 | -1 | 0 {
+  const left = normalizeString(a?.label);
+  const right = normalizeString(b?.label);
+  const either = (test: (label: string) => boolean) => test(left) || test(right);
+  if (either(label => label === 'fb collection')) {
+    return 1;
+  }
+  if (either(label => label.includes('gender'))) {
+    return 1;
+  }
+  if (either(label => label === 'fb categories')) {
+    return 1;
+  }
+  if (either(label => label === 'fb collections' || label === 'fb collections urban')) {
+    return 1;
+  }
+  if (left.includes('color') && right.includes('rating')) {
+    return -1;
+  }
+  if (
+    (left.includes('materials') && !right.includes('categories')) ||
+    (right.includes('materials') && !left.includes('categories'))
+  ) {
+    return -1;
+  }
+  return 0;
+}
+
+const NAVIGATION_LABELS = new Set([
+  'fb collection',
+  'fb gender',
+  'fb categories',
+  'fb collections',
+  'fb collections urban',
+  'fb subcategories',
+]);
+
+/** Display rank of a facet group: the page's own groups, materials, the others, rating. */
+function displayRank(group: Labelled): number {
+  const label = normalizeString(group?.label);
+  if (NAVIGATION_LABELS.has(label)) {
+    return 0;
+  }
+  if (label.includes('materials')) {
+    return 1;
+  }
+  return label.includes('rating') ? 3 : 2;
+}
+
+/**
+ * The display order of facet groups as a consistent comparison, so a stable sort gives the same
+ * order on every engine: the groups the page type names keep their place at the front, then
+ * materials, then the other facets in answer order (colour among them), rating last.
+ */
+export function compareFacetGroupsForDisplay(a: Labelled, b: Labelled): number {
+  return displayRank(a) - displayRank(b);
+}
+
+const FILTER_TAB_LABELS: Readonly<Record<string, string>> = {
+  FSMWEBMATERIALS: 'FSM_WEBMATERIALS',
+  FSMWEBCOLLECTION: 'FSM_WEBCOLLECTION',
+  FSMWEBCAT: 'FSM_WEBCAT',
+  FSMWEBSUBCAT: 'FSM_WEBSUBCAT',
+  SIZE: 'FB_SIZE',
+  BASECOLOR: 'FB_BASECOLOR',
+  MATERIALS: 'FB_MATERIALS',
+  CATEGORIES: 'FB_CATEGORIES',
+  SUBCATEGORIES: 'FB_SUBCATEGORIES',
+  COLLECTION: 'FB_COLLECTION',
+  COLLECTIONS: 'FB_COLLECTIONS',
+  COLLECTIONSURBAN: 'FB_COLLECTIONS_URBAN',
+  INTENDEDUSE: 'FB_COLLECTIONS',
+  GENDER: 'FB_GENDER',
+  RATING: 'FB_RATING',
+};
+
+/** The shop-strings label key of a facet name ("base_color" gives "FB_BASECOLOR"). */
+export function getNormalizedFilterTabLabel(name: string | null | undefined): string | undefined {
+  const key = String(name ?? '')
+    .replace(/[_\s]/g, '')
+    .toUpperCase();
+  return Object.prototype.hasOwnProperty.call(FILTER_TAB_LABELS, key)
+    ? FILTER_TAB_LABELS[key]
+    : undefined;
+}
