@@ -335,7 +335,7 @@ export function adaptPDPProduct({data, market, country, language}: PDPInput) {
     isUnisex: item.gendercode === 'neutral',
     category: aggregationText(webcategory),
     subCategory: aggregationText(websubcategory),
-    origYear: item.originalyear,
+    origYear: item.originalyear ?? null,
     origSeason: seasonPieces[1] ?? '',
     shortDescription: stripTags(item.shortdescription, DESCRIPTION_TAGS),
     description: stripTags(item.longdescription, DESCRIPTION_TAGS),
