@@ -1,5 +1,6 @@
 /** App-wide list of at most three products picked for comparison, and whether the compare tray is minimised. */
-import React, {createContext, useCallback, useContext, useMemo, useState} from 'react';
+import React, {createContext, useCallback, useMemo, useState} from 'react';
+import {createContextHook, createWithContext} from '@/providers/contextTools';
 
 export type CompareItem = {id: string; title: string; uri: string; urlName: string};
 
@@ -64,21 +65,13 @@ export function ProductCompareProvider({children}: {children?: React.ReactNode})
   return <ProductCompareContext.Provider value={value}>{children}</ProductCompareContext.Provider>;
 }
 
-export function useProductCompare(): ProductCompareContextValue {
-  const value = useContext(ProductCompareContext);
-  if (!value) {
-    throw new Error('useProductCompare must be used inside ProductCompareProvider');
-  }
-  return value;
-}
-
-export function withProductCompare<
-  P extends {productCompareContextValue: ProductCompareContextValue},
->(Component: React.ComponentType<P>) {
-  function WithProductCompare(props: Omit<P, 'productCompareContextValue'>) {
-    const value = useProductCompare();
-    return <Component {...(props as P)} productCompareContextValue={value} />;
-  }
-  WithProductCompare.displayName = `withProductCompare(${Component.displayName ?? Component.name})`;
-  return WithProductCompare;
-}
+export const useProductCompare = createContextHook(
+  ProductCompareContext,
+  'useProductCompare',
+  'ProductCompareProvider',
+);
+export const withProductCompare = createWithContext(
+  useProductCompare,
+  'productCompareContextValue',
+  'withProductCompare',
+);
