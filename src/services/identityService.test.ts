@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {EXPIRED_SUSPENDED_ID, SAMPLE_SUSPENDED_ID} from '../../standin/src/state';
+import {passwordMatches, SAMPLE_PASSWORD} from '../../standin/src/passwords';
 import {startStandin, type Standin} from '../../standin/src/server';
 import {adaptRegistrationFormData} from '@/adapters/userAdapter';
 import {httpErrorStatus} from './httpClient';
@@ -8,7 +9,7 @@ import {FORGEROCK_ENDPOINTS, identityManagementBase} from './identityService';
 const SHOPPER = {
   id: '8a1f0c2e-0001-4c6b-9d1e-000000000001',
   email: 'shopper@example.com',
-  password: 'Trailhead1!',
+  password: SAMPLE_PASSWORD,
 };
 
 let standin: Standin;
@@ -150,7 +151,8 @@ describe('reset password', () => {
     expect(error).toBeInstanceOf(IdentityJourneyError);
     expect(error).toMatchObject({kind: 'passwordRefused', failedPolicies: ['VALID_PASSWORD']});
     expect(httpErrorStatus(error)).toBeUndefined();
-    expect(standin.state.accounts.get(SHOPPER.id)?.password).toBe(SHOPPER.password);
+    const account = standin.state.accounts.get(SHOPPER.id)!;
+    expect(passwordMatches(account.id, account.passwordDigest, SHOPPER.password)).toBe(true);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   type SizeRunName,
 } from './vocabulary';
 import {kebab, LOCALE_TOKEN, ORIGIN_TOKEN, productImagePath, productSlug} from './naming';
+import {digestPassword, SAMPLE_PASSWORD} from '../src/passwords';
 import type {
   Banner,
   Catalogue,
@@ -1297,7 +1298,7 @@ export function buildUsers(): SampleUser[] {
       _id: id,
       userName: mail,
       // A sample shopper of the local stand-in; it signs in nowhere else.
-      password: 'Trailhead1!',
+      passwordDigest: digestPassword(id, SAMPLE_PASSWORD),
       givenName,
       sn,
       mail,

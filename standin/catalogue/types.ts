@@ -215,7 +215,8 @@ export type Explore = {
 export type SampleUser = {
   _id: string;
   userName: string;
-  password: string;
+  /** Salted digest of the sample password (see standin/src/passwords.ts). */
+  passwordDigest: string;
   givenName: string;
   sn: string;
   mail: string;

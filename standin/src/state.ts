@@ -79,7 +79,8 @@ export type RecordedRequest = {
 
 export type Account = {
   id: string;
-  password: string;
+  /** Salted with the account id; see passwords.ts. */
+  passwordDigest: string;
   record: Record<string, unknown>;
 };
 
@@ -162,7 +163,7 @@ export class StandinState {
     for (const user of data().users) {
       this.accounts.set(user._id, {
         id: user._id,
-        password: user.password,
+        passwordDigest: user.passwordDigest,
         record: structuredClone(user.record),
       });
     }

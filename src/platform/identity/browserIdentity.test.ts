@@ -2,8 +2,9 @@
 import {startStandin, type Standin} from '../../../standin/src/server';
 import type {AccessTokenResult, LoginResult} from './contract';
 import {createBrowserIdentity, type SessionStore} from './index.web';
+import {SAMPLE_PASSWORD} from '../../../standin/src/passwords';
 
-const SHOPPER = {email: 'shopper@example.com', password: 'Trailhead1!'};
+const SHOPPER = {email: 'shopper@example.com', password: SAMPLE_PASSWORD};
 
 let standin: Standin;
 

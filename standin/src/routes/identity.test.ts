@@ -2,6 +2,7 @@
 import {data} from '../catalogue';
 import {getJson, postJson, reset, suiteStandin} from '../__fixtures__/client';
 import {EXPIRED_SUSPENDED_ID, SAMPLE_SUSPENDED_ID} from '../state';
+import {SAMPLE_PASSWORD} from '../passwords';
 
 const standin = suiteStandin();
 
@@ -141,7 +142,7 @@ describe('passwords', () => {
 describe('tokens and the managed-user record', () => {
   it('signs in, reads the own record, refreshes, and refuses an expired token', async () => {
     const user = data().users[0];
-    const tokens = await tokensFor(user.mail, user.password);
+    const tokens = await tokensFor(user.mail, SAMPLE_PASSWORD);
     expect(tokens.body).toMatchObject({
       token_type: 'Bearer',
       expires_in: expect.any(Number),
@@ -185,7 +186,7 @@ describe('tokens and the managed-user record', () => {
     const step = async () => (await postJson(journey('Login'), {}, HEADERS)).body;
     const good = await postJson(
       journey('Login'),
-      fill(await step(), {'User Name': user.mail, Password: user.password}),
+      fill(await step(), {'User Name': user.mail, Password: SAMPLE_PASSWORD}),
       HEADERS,
     );
     const bad = await postJson(

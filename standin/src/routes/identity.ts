@@ -6,6 +6,7 @@ import type {IncomingMessage} from 'node:http';
 import {readBody, sendJson} from '../http';
 import type {Account, StandinState} from '../state';
 import type {Route} from './types';
+import {digestPassword, passwordMatches} from '../passwords';
 
 const REALM = '/am/json/realms/root/realms/alpha';
 const OAUTH = '/am/oauth2/realms/root/realms/alpha';
@@ -200,7 +201,7 @@ function register(state: StandinState, step: Step) {
   const consent = values.frUnindexedInteger2;
   state.accounts.set(id, {
     id,
-    password,
+    passwordDigest: digestPassword(id, password),
     record: {
       _id: id,
       frIndexedString2: `c0ffee00-${suffix.slice(4, 8)}-4000-8000-${suffix}`,
@@ -294,7 +295,10 @@ function journeyAnswer(
   }
   if (journey === 'Login') {
     const account = findAccountByMail(state, text(inputOf(step, 'User Name')));
-    if (!account || account.password !== inputOf(step, 'Password')) {
+    if (
+      !account ||
+      !passwordMatches(account.id, account.passwordDigest, inputOf(step, 'Password'))
+    ) {
       return {status: 401, body: unauthorized()};
     }
     const tokenId = state.newId('sso', 40);
@@ -359,7 +363,8 @@ function journeyAnswer(
   }
   const request = state.resetRequests.get(suspendedId)!;
   request.used = true;
-  state.accounts.get(request.userId!)!.password = password;
+  const account = state.accounts.get(request.userId!)!;
+  account.passwordDigest = digestPassword(account.id, password);
   return {
     status: 200,
     body: {tokenId: state.newId('sso', 40), successUrl: '/enduser/?realm=/alpha', realm: '/alpha'},
@@ -468,7 +473,7 @@ export const identityRoute: Route = async ({req, res, url, method, state, origin
     const clientId = form.client_id || 'zolSdkClient';
     if (form.grant_type === 'password') {
       const account = findAccountByMail(state, form.username ?? '');
-      if (!account || account.password !== form.password) {
+      if (!account || !passwordMatches(account.id, account.passwordDigest, form.password)) {
         sendJson(res, 400, {error: 'invalid_grant', error_description: 'grant is invalid'});
         return true;
       }
