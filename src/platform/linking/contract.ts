@@ -6,4 +6,8 @@ export type SystemLinking = {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the app's page of the system settings. */
   openSettings(): Promise<void>;
+  /** The address the app was opened with, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls `listener` with each address handed to the running app; the result unsubscribes. */
+  addURLListener(listener: (url: string) => void): () => void;
 };

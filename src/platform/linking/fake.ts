@@ -8,6 +8,8 @@ const state = {
   settingsOpened: 0,
   openable: new Set<string>(),
   openFailure: null as Error | null,
+  initialURL: null as string | null,
+  urlListeners: new Set<(url: string) => void>(),
 };
 
 export const systemLinking: SystemLinking = {
@@ -23,6 +25,11 @@ export const systemLinking: SystemLinking = {
   async openSettings() {
     state.settingsOpened += 1;
   },
+  getInitialURL: async () => state.initialURL,
+  addURLListener(listener) {
+    state.urlListeners.add(listener);
+    return () => state.urlListeners.delete(listener);
+  },
 };
 
 /** Controls for tests. */
@@ -32,7 +39,13 @@ export const linkingFake = {
   failOpening(error: Error | null): void {
     state.openFailure = error;
   },
+  /** Hands an address to the running app, as the system does for a link tapped elsewhere. */
+  emitURL(url: string): void {
+    state.urlListeners.forEach(listener => listener(url));
+  },
   reset(): void {
+    state.initialURL = null;
+    state.urlListeners.clear();
     state.opened = [];
     state.settingsOpened = 0;
     state.openable.clear();

@@ -10,4 +10,9 @@ export const systemLinking: SystemLinking = {
   },
   canOpenURL: url => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),
+  getInitialURL: () => Linking.getInitialURL(),
+  addURLListener(listener) {
+    const subscription = Linking.addEventListener('url', ({url}) => listener(url));
+    return () => subscription.remove();
+  },
 };

@@ -1,8 +1,14 @@
 /** Test fake of the push permission: a permission state a suite sets, and a count of requests. */
-import type {PushPermission, PushPermissions} from './contract';
+import type {
+  DeliveredNotification,
+  PushNotifications,
+  PushPermission,
+  PushPermissions,
+  PushSetUp,
+} from './contract';
 
 export type * from './contract';
-export {isPushAllowed} from './contract';
+export {FETCH_RESULT_NO_DATA, isPushAllowed} from './contract';
 
 const DENIED: PushPermissions = {alert: false, badge: false, sound: false};
 
@@ -11,6 +17,8 @@ const state = {
   /** What a request grants; by default the request changes nothing. */
   grantOnRequest: null as PushPermissions | null,
   requests: 0,
+  /** Every set-up made, in order; set-ups run when modules load, so a reset keeps them. */
+  setUps: [] as PushSetUp[],
 };
 
 export const pushPermission: PushPermission = {
@@ -24,9 +32,26 @@ export const pushPermission: PushPermission = {
   },
 };
 
+export const pushNotifications: PushNotifications = {
+  configure(setUp) {
+    state.setUps.push(setUp);
+  },
+};
+
 /** Controls for tests. */
 export const pushFake = {
   state,
+  /** Delivers a notification to the latest set-up; returns the fetch results it was finished with. */
+  deliver(data: Record<string, unknown> = {}): string[] {
+    const finished: string[] = [];
+    const notification: DeliveredNotification = {
+      data,
+      userInteraction: true,
+      finish: result => finished.push(result),
+    };
+    state.setUps[state.setUps.length - 1]?.onNotification(notification);
+    return finished;
+  },
   allow(permissions: Partial<PushPermissions> = {alert: true}): void {
     state.permissions = {...DENIED, ...permissions};
   },

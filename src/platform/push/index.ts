@@ -1,10 +1,10 @@
 /** Native binding of the push permission: react-native-push-notification, with Android 13's runtime permission. */
 import {PermissionsAndroid, Platform} from 'react-native';
 import PushNotification, {type PushNotificationPermissions} from 'react-native-push-notification';
-import type {PushPermission, PushPermissions} from './contract';
+import type {PushNotifications, PushPermission, PushPermissions} from './contract';
 
 export type * from './contract';
-export {isPushAllowed} from './contract';
+export {FETCH_RESULT_NO_DATA, isPushAllowed} from './contract';
 
 // Android 13 (API 33) made posting notifications a permission the shopper grants at run time.
 const ANDROID_RUNTIME_PERMISSION_API = 33;
@@ -31,4 +31,8 @@ export const pushPermission: PushPermission = {
     }
     return normalise(await PushNotification.requestPermissions());
   },
+};
+
+export const pushNotifications: PushNotifications = {
+  configure: setUp => PushNotification.configure(setUp),
 };

@@ -1,8 +1,8 @@
 /** Browser binding of the push permission: the Notification API. */
-import type {PushPermission, PushPermissions} from './contract';
+import type {PushNotifications, PushPermission, PushPermissions} from './contract';
 
 export type * from './contract';
-export {isPushAllowed} from './contract';
+export {FETCH_RESULT_NO_DATA, isPushAllowed} from './contract';
 
 function current(): PushPermissions {
   const granted = typeof Notification !== 'undefined' && Notification.permission === 'granted';
@@ -18,3 +18,6 @@ export const pushPermission: PushPermission = {
     return current();
   },
 };
+
+// A browser tab receives no pushes from the marketing service: there is nothing to set up.
+export const pushNotifications: PushNotifications = {configure: () => {}};

@@ -5,6 +5,17 @@ declare module 'react-native-push-notification' {
   const PushNotification: {
     checkPermissions(callback: (permissions: PushNotificationPermissions) => void): void;
     requestPermissions(): Promise<PushNotificationPermissions> | void;
+    configure(options: {
+      onRegister?: (registration: {token: string; os: string}) => void;
+      onNotification?: (notification: {
+        data?: Record<string, unknown>;
+        userInteraction?: boolean;
+        finish(fetchResult: string): void;
+      }) => void;
+      permissions?: PushNotificationPermissions;
+      popInitialNotification?: boolean;
+      requestPermissions?: boolean;
+    }): void;
   };
 
   export default PushNotification;

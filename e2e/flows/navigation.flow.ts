@@ -1,0 +1,181 @@
+/** The navigation frame: first-run onboarding, the five tabs, deep links, the web view and a country change. */
+import type {Page} from 'playwright-core';
+import type {Flow, FlowContext} from '../flow';
+
+const TABS = ['shop', 'account', 'explore', 'stores', 'help'];
+const WAIT = {state: 'visible' as const, timeout: 20000};
+
+async function expectSelected(page: Page, testId: string) {
+  const element = page.getByTestId(testId);
+  await element.waitFor(WAIT);
+  await page.waitForFunction(
+    id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    testId,
+    {timeout: 10000},
+  );
+}
+
+/** Opens the app with nothing stored and gets past onboarding with Skip. */
+async function startPastOnboarding(page: Page, ctx: FlowContext) {
+  await ctx.resetStandin('default');
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('onboarding.skip').waitFor(WAIT);
+  await page.getByTestId('onboarding.skip').click();
+  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
+}
+
+/** Opens the app as a device would when a link launches it. */
+async function launchWith(page: Page, ctx: FlowContext, link: string) {
+  await page.goto(`${ctx.appUrl}?link=${encodeURIComponent(link)}`);
+  await page.getByTestId('app.root').waitFor(WAIT);
+}
+
+async function paramsOf(page: Page, screen: string): Promise<Record<string, unknown>> {
+  const text = await page.getByTestId(`screen.${screen}.params`).last().textContent();
+  return JSON.parse(text ?? '{}');
+}
+
+const flows: Flow[] = [
+  {
+    name: 'a first run shows onboarding, then the five tabs on the explore feed, and only once',
+    async run(page, ctx) {
+      await ctx.resetStandin('default');
+      await page.goto(ctx.appUrl);
+      await page.getByTestId('onboarding').waitFor(WAIT);
+      // The browser is not Android: four pages, the push page included.
+      if ((await page.getByTestId('onboarding.page.push').count()) !== 1) {
+        throw new Error('the push page is missing');
+      }
+      const trail = page.getByTestId('onboarding.toggle.trailrunning.toggle');
+      await trail.click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="onboarding.toggle.trailrunning.toggle"]')
+            ?.getAttribute('aria-checked') === 'false',
+        undefined,
+        {timeout: 10000},
+      );
+      await page.getByTestId('onboarding.page.activities.next').click();
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="onboarding.pager"]')?.scrollLeft ?? 0) > 0,
+        undefined,
+        {timeout: 10000},
+      );
+      await page.getByTestId('onboarding.skip').click();
+      await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
+      for (const tab of TABS) {
+        await page.getByTestId(`tab.${tab}`).waitFor(WAIT);
+      }
+      await expectSelected(page, 'tab.explore');
+      await expectSelected(page, 'tab-pager.tab.MY_FEED');
+
+      await page.getByTestId('tab.help').click();
+      await page.getByTestId('screen.HELP').waitFor(WAIT);
+      await expectSelected(page, 'tab.help');
+
+      await page.reload();
+      await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
+      if ((await page.getByTestId('onboarding').count()) !== 0) {
+        throw new Error('onboarding came back after it had ended');
+      }
+    },
+  },
+  {
+    name: 'links of the deep-link table open their screens',
+    async run(page, ctx) {
+      await startPastOnboarding(page, ctx);
+      const site = ctx.standinUrl;
+
+      await launchWith(page, ctx, 'zolvarenapp://cart');
+      await page.getByTestId('screen.CART').waitFor(WAIT);
+
+      await launchWith(page, ctx, `${site}/c/mens/shell-jackets`);
+      await page.getByTestId('screen.CATEGORY_DETAIL').last().waitFor(WAIT);
+      // Both routers take this link: the path table's inputs or the router's listing record.
+      const listing = await paramsOf(page, 'CATEGORY_DETAIL');
+      const record = (listing.fredHopperParams ?? listing) as Record<string, string>;
+      if (record.gender !== 'mens' || !/^shell-?jackets$/.test(record.category ?? '')) {
+        throw new Error(`unexpected listing inputs ${JSON.stringify(listing)}`);
+      }
+      await expectSelected(page, 'tab.shop');
+
+      await launchWith(page, ctx, 'zolvarenapp://stores/mystore');
+      await page.getByTestId('screen.STORES').waitFor(WAIT);
+      const stores = await paramsOf(page, 'STORES');
+      if (String(stores.startPage) !== '0') {
+        throw new Error(`stores opened on page ${JSON.stringify(stores)}`);
+      }
+
+      await launchWith(page, ctx, 'zolvarenapp://shop/explore/inbox');
+      await expectSelected(page, 'tab-pager.tab.INBOX');
+
+      await launchWith(page, ctx, 'zolvarenapp://account/create-account');
+      await page.getByTestId('screen.AUTHENTICATION').waitFor(WAIT);
+      if ((await paramsOf(page, 'AUTHENTICATION')).startPage !== 1) {
+        throw new Error('sign-in did not open on the create-account page');
+      }
+
+      // A link handed to the running app.
+      await page.evaluate(() => {
+        window.location.hash = `link=${encodeURIComponent('zolvarenapp://shop/mens/arvik-jacket')}`;
+      });
+      await page.getByTestId('screen.PRODUCT_DETAIL').last().waitFor(WAIT);
+      const product = await paramsOf(page, 'PRODUCT_DETAIL');
+      if (product.productName !== 'arvik-jacket' || product.gender !== 'mens') {
+        throw new Error(`unexpected product inputs ${JSON.stringify(product)}`);
+      }
+    },
+  },
+  {
+    name: 'a web-view page gets the visitor flag and the storage hand-over',
+    async run(page, ctx) {
+      await startPastOnboarding(page, ctx);
+      await launchWith(page, ctx, `zolvarenapp://${ctx.standinUrl}/gb/en/help/faq`);
+      const frame = page.getByTestId('web-view');
+      await frame.waitFor(WAIT);
+      const address = (await frame.getAttribute('src')) ?? '';
+      if (
+        !address.startsWith(`${ctx.standinUrl}/gb/en/help/faq?`) ||
+        !address.includes('env=app')
+      ) {
+        throw new Error(`web view opened ${address}`);
+      }
+      const storage = page.frameLocator('[data-testid="web-view"]').getByTestId('standin-storage');
+      await storage.waitFor(WAIT);
+      // The page shows the keys it received, after the frame has posted them.
+      const deadline = Date.now() + 10000;
+      let text = '';
+      while (Date.now() < deadline) {
+        text = (await storage.textContent()) ?? '';
+        if (text.includes('outdoor-CartIdMap: {"undefined"')) {
+          return;
+        }
+        await page.waitForTimeout(200);
+      }
+      throw new Error(`the page did not receive the hand-over:\n${text}`);
+    },
+  },
+  {
+    name: 'a country change rebuilds the tree on the explore tab without routing the launch link again',
+    async run(page, ctx) {
+      await startPastOnboarding(page, ctx);
+      await launchWith(page, ctx, 'zolvarenapp://cart');
+      await page.getByTestId('screen.CART').waitFor(WAIT);
+      await page.getByRole('button', {name: 'Close'}).last().click();
+      await page.getByTestId('screen.CART').waitFor({state: 'detached', timeout: 10000});
+
+      await page.getByTestId('tab.account').click();
+      await page.getByTestId('screen.ACCOUNT.open.COUNTRY_SELECTION').click();
+      await page.getByTestId('screen.COUNTRY_SELECTION.de').click();
+      await page.getByTestId('splash-screen').waitFor(WAIT);
+      await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
+      await expectSelected(page, 'tab.explore');
+      if ((await page.getByTestId('screen.CART').count()) !== 0) {
+        throw new Error('the launch link was routed again after the rebuild');
+      }
+    },
+  },
+];
+
+export default flows;

@@ -1,0 +1,78 @@
+/** The bottom tab bar with the app's five areas; it opens on the explore tab. */
+import React from 'react';
+import type {ImageSourcePropType} from 'react-native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {TABS} from '@/constants';
+import {AccountNavigator} from '@/screens/account/AccountNavigator';
+import {ExploreNavigator} from '@/screens/explore/ExploreNavigator';
+import {HelpNavigator} from '@/screens/help/HelpNavigator';
+import {ShopNavigator} from '@/screens/shop/ShopNavigator';
+import {StoresNavigator} from '@/screens/stores/StoresNavigator';
+import {accountStrings, exploreStrings, helpStrings, shopStrings, storesStrings} from '@/strings';
+import {color, images} from '@/theme';
+import {scale} from '@/utils/platformUtils';
+import {TabBarIcon} from './TabBarIcon';
+import type {MainTabParamList} from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabIcon = (icon: ImageSourcePropType, title: () => string) =>
+  function TabIcon({focused}: {focused: boolean}) {
+    return <TabBarIcon icon={icon} title={title()} focused={focused} />;
+  };
+
+/** Each tab's icon and title; titles are read when the bar draws, in the current language. */
+const TAB_ITEMS: {
+  name: keyof MainTabParamList;
+  component: React.ComponentType;
+  icon: ImageSourcePropType;
+  title: () => string;
+}[] = [
+  {name: TABS.SHOP, component: ShopNavigator, icon: images.shopIcon, title: () => shopStrings.shop},
+  {
+    name: TABS.ACCOUNT,
+    component: AccountNavigator,
+    icon: images.accountIcon,
+    title: () => accountStrings.account,
+  },
+  {
+    name: TABS.EXPLORE,
+    component: ExploreNavigator,
+    icon: images.exploreIcon,
+    title: () => exploreStrings.explore,
+  },
+  {
+    name: TABS.STORES,
+    component: StoresNavigator,
+    icon: images.storesIcon,
+    title: () => storesStrings.stores,
+  },
+  {name: TABS.HELP, component: HelpNavigator, icon: images.helpIcon, title: () => helpStrings.help},
+];
+
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={TABS.EXPLORE}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: {paddingTop: scale(10), backgroundColor: color.black},
+      }}>
+      {TAB_ITEMS.map(({name, component, icon, title}) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={() => ({
+            tabBarAccessibilityLabel: title(),
+            tabBarButtonTestID: `tab.${name}`,
+            tabBarIcon: tabIcon(icon, title),
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default MainTabNavigator;

@@ -1,0 +1,84 @@
+/** The explore tab's stack. Its screens stand in for the explore and product screens until those are built. */
+import React from 'react';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {SCREENS} from '@/constants';
+import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
+import {
+  exploreNavOptions,
+  productDetailNavOptions,
+  tabNavigationOptions,
+  webViewNavigationOptions,
+} from '@/navigation/navigationUtils';
+import type {ExploreStackParamList} from '@/navigation/types';
+import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
+import {AppWebView} from '@/webview/AppWebView';
+import {ExplorePlaceholder} from './ExplorePlaceholder';
+
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
+
+export function ExploreNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultNavigationOptions}>
+      <Stack.Screen
+        name={SCREENS.EXPLORE}
+        component={ExplorePlaceholder}
+        options={({navigation, route}) => exploreNavOptions({navigation, route})}
+      />
+      {([SCREENS.CATEGORY_DETAIL_ALL_GENDERS, SCREENS.CATEGORY_DETAIL] as const).map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={({navigation, route}) =>
+            tabNavigationOptions({
+              navigation,
+              route,
+              title: route.params?.categoryTitle ?? '',
+              headerLeft: customHeaderBack(navigation),
+            })
+          }
+        />
+      ))}
+      <Stack.Screen
+        name={SCREENS.PRODUCT_DETAIL}
+        component={PlaceholderScreen}
+        options={({navigation, route}) =>
+          productDetailNavOptions({
+            navigation,
+            route,
+            headerLeft: customHeaderBack(navigation, true),
+          })
+        }
+      />
+      {([SCREENS.PRODUCT_DESCRIPTION, SCREENS.PRODUCT_INFO_DETAILS] as const).map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={({navigation, route}) =>
+            tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)})
+          }
+        />
+      ))}
+      {(
+        [
+          SCREENS.APP_WEBVIEW,
+          SCREENS.SIZING_AND_FIT_GUIDE,
+          SCREENS.CUSTOMER_REVIEWS,
+          SCREENS.GORE_TEX_GUIDE,
+          SCREENS.WENDROW,
+          SCREENS.ORVESSA,
+        ] as const
+      ).map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={AppWebView}
+          options={({navigation, route}) => webViewNavigationOptions({navigation, route})}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default ExploreNavigator;

@@ -1,0 +1,105 @@
+/** The shop tab's stack. Its screens stand in for the shop, listing and product screens until those are built. */
+import React from 'react';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {SCREENS} from '@/constants';
+import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
+import {
+  productDetailNavOptions,
+  productSearchNavigationOptions,
+  tabNavigationOptions,
+  webViewNavigationOptions,
+} from '@/navigation/navigationUtils';
+import type {ShopStackParamList} from '@/navigation/types';
+import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
+import {AppWebView} from '@/webview/AppWebView';
+
+const Stack = createNativeStackNavigator<ShopStackParamList>();
+
+const ShopPlaceholder = placeholderWithLinks([
+  SCREENS.CATEGORY_DETAIL_ALL_GENDERS,
+  SCREENS.CATEGORY_DETAIL,
+  SCREENS.PRODUCT_DETAIL,
+  SCREENS.PRODUCT_DESCRIPTION,
+  SCREENS.APP_WEBVIEW,
+  SCREENS.SIZING_AND_FIT_GUIDE,
+  SCREENS.CUSTOMER_REVIEWS,
+  SCREENS.PRODUCT_INFO_DETAILS,
+  SCREENS.GIFT_GUIDE,
+]);
+
+export function ShopNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultNavigationOptions}>
+      <Stack.Screen
+        name={SCREENS.SHOP}
+        component={ShopPlaceholder}
+        options={({navigation, route}) => productSearchNavigationOptions({navigation, route})}
+      />
+      <Stack.Screen
+        name={SCREENS.SEARCH_RESULTS}
+        component={PlaceholderScreen}
+        options={({navigation, route}) =>
+          productSearchNavigationOptions({
+            navigation,
+            route,
+            headerLeft: customHeaderBack(navigation),
+          })
+        }
+      />
+      {([SCREENS.CATEGORY_DETAIL_ALL_GENDERS, SCREENS.CATEGORY_DETAIL] as const).map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={({navigation, route}) =>
+            tabNavigationOptions({
+              navigation,
+              route,
+              title: route.params?.categoryTitle ?? '',
+              hasSearch: true,
+              headerLeft: customHeaderBack(navigation),
+            })
+          }
+        />
+      ))}
+      <Stack.Screen
+        name={SCREENS.PRODUCT_DETAIL}
+        component={PlaceholderScreen}
+        options={({navigation, route}) =>
+          productDetailNavOptions({
+            navigation,
+            route,
+            headerLeft: customHeaderBack(navigation, true),
+          })
+        }
+      />
+      {([SCREENS.PRODUCT_DESCRIPTION, SCREENS.PRODUCT_INFO_DETAILS] as const).map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={({navigation, route}) =>
+            tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)})
+          }
+        />
+      ))}
+      {(
+        [
+          SCREENS.APP_WEBVIEW,
+          SCREENS.SIZING_AND_FIT_GUIDE,
+          SCREENS.CUSTOMER_REVIEWS,
+          SCREENS.GIFT_GUIDE,
+        ] as const
+      ).map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={AppWebView}
+          options={({navigation, route}) => webViewNavigationOptions({navigation, route})}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default ShopNavigator;
