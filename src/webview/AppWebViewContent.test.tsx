@@ -123,6 +123,18 @@ describe('the page address', () => {
     expect(view.props.source.uri).toBe(`${SITE}/gb/en/help/faq#returns`);
     expect(view.props.userAgent).toBe('ZolvarenApp ZolvarenApp');
   });
+  it('opens the page without a cart when the cookies cannot be read', async () => {
+    const read = jest.spyOn(cookieStore, 'get').mockRejectedValueOnce(new Error('cookie store'));
+    open({slug: '/help/faq'});
+    const view = await webView();
+    expect(view.props.source.uri).toContain('&env=app');
+    expect(
+      storageAfterScript(view.props.injectedJavaScriptBeforeContentLoaded, SITE),
+    ).toMatchObject({
+      'outdoor-CartIdMap': '{"undefined":""}',
+    });
+    read.mockRestore();
+  });
 });
 
 describe('the checkout page of a signed-in shopper', () => {
