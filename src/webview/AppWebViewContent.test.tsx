@@ -123,6 +123,7 @@ describe('the page address', () => {
     expect(view.props.source.uri).toBe(`${SITE}/gb/en/help/faq#returns`);
     expect(view.props.userAgent).toBe('ZolvarenApp ZolvarenApp');
   });
+
   it('opens the page without a cart when the cookies cannot be read', async () => {
     const read = jest.spyOn(cookieStore, 'get').mockRejectedValueOnce(new Error('cookie store'));
     open({slug: '/help/faq'});
