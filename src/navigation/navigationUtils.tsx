@@ -256,3 +256,35 @@ export function webViewNavigationOptions({
     hasCart,
   });
 }
+
+type ScreenOptionsArgs<P extends object = object> = {
+  navigation: HeaderNavigation;
+  route: HeaderRoute<P>;
+};
+
+/** A stack screen below the first: the tab header with a back button. */
+export const backNavigationOptions = ({navigation, route}: ScreenOptionsArgs) =>
+  tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)});
+
+/** A category listing: its title from the route, with or without the header search button. */
+export const categoryDetailOptions =
+  (hasSearch: boolean) =>
+  ({navigation, route}: ScreenOptionsArgs<{categoryTitle?: string}>) =>
+    tabNavigationOptions({
+      navigation,
+      route,
+      title: route.params?.categoryTitle ?? '',
+      hasSearch,
+      headerLeft: customHeaderBack(navigation),
+    });
+
+/** A product page: the light header with its dark back button. */
+export const productDetailScreenOptions = ({
+  navigation,
+  route,
+}: ScreenOptionsArgs<ProductDetailParams>) =>
+  productDetailNavOptions({navigation, route, headerLeft: customHeaderBack(navigation, true)});
+
+/** A web-view screen of a stack, as `webViewNavigationOptions` draws it with the cart button. */
+export const webViewScreenOptions = ({navigation, route}: ScreenOptionsArgs<{title?: string}>) =>
+  webViewNavigationOptions({navigation, route});

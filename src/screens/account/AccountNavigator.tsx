@@ -2,8 +2,12 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
-import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
-import {tabNavigationOptions, webViewNavigationOptions} from '@/navigation/navigationUtils';
+import {defaultNavigationOptions} from '@/navigation/navigationOptions';
+import {
+  backNavigationOptions,
+  tabNavigationOptions,
+  webViewScreenOptions,
+} from '@/navigation/navigationUtils';
 import type {AccountStackParamList} from '@/navigation/types';
 import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
 import {accountStrings} from '@/strings';
@@ -34,7 +38,7 @@ export function AccountNavigator() {
       <Stack.Screen
         name={SCREENS.APP_WEBVIEW}
         component={AppWebView}
-        options={({navigation, route}) => webViewNavigationOptions({navigation, route})}
+        options={webViewScreenOptions}
       />
       {(
         [
@@ -48,17 +52,13 @@ export function AccountNavigator() {
           key={name}
           name={name}
           component={PlaceholderScreen}
-          options={({navigation, route}) =>
-            tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)})
-          }
+          options={backNavigationOptions}
         />
       ))}
       <Stack.Screen
         name={SCREENS.COUNTRY_SELECTION}
         component={CountrySelectionPlaceholder}
-        options={({navigation, route}) =>
-          tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)})
-        }
+        options={backNavigationOptions}
       />
     </Stack.Navigator>
   );

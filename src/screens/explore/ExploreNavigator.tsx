@@ -2,12 +2,13 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
-import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
+import {defaultNavigationOptions} from '@/navigation/navigationOptions';
 import {
+  backNavigationOptions,
+  categoryDetailOptions,
   exploreNavOptions,
-  productDetailNavOptions,
-  tabNavigationOptions,
-  webViewNavigationOptions,
+  productDetailScreenOptions,
+  webViewScreenOptions,
 } from '@/navigation/navigationUtils';
 import type {ExploreStackParamList} from '@/navigation/types';
 import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
@@ -29,35 +30,20 @@ export function ExploreNavigator() {
           key={name}
           name={name}
           component={PlaceholderScreen}
-          options={({navigation, route}) =>
-            tabNavigationOptions({
-              navigation,
-              route,
-              title: route.params?.categoryTitle ?? '',
-              headerLeft: customHeaderBack(navigation),
-            })
-          }
+          options={categoryDetailOptions(false)}
         />
       ))}
       <Stack.Screen
         name={SCREENS.PRODUCT_DETAIL}
         component={PlaceholderScreen}
-        options={({navigation, route}) =>
-          productDetailNavOptions({
-            navigation,
-            route,
-            headerLeft: customHeaderBack(navigation, true),
-          })
-        }
+        options={productDetailScreenOptions}
       />
       {([SCREENS.PRODUCT_DESCRIPTION, SCREENS.PRODUCT_INFO_DETAILS] as const).map(name => (
         <Stack.Screen
           key={name}
           name={name}
           component={PlaceholderScreen}
-          options={({navigation, route}) =>
-            tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)})
-          }
+          options={backNavigationOptions}
         />
       ))}
       {(
@@ -74,7 +60,7 @@ export function ExploreNavigator() {
           key={name}
           name={name}
           component={AppWebView}
-          options={({navigation, route}) => webViewNavigationOptions({navigation, route})}
+          options={webViewScreenOptions}
         />
       ))}
     </Stack.Navigator>

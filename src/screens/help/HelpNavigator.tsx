@@ -2,8 +2,12 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
-import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
-import {tabNavigationOptions, webViewNavigationOptions} from '@/navigation/navigationUtils';
+import {defaultNavigationOptions} from '@/navigation/navigationOptions';
+import {
+  backNavigationOptions,
+  tabNavigationOptions,
+  webViewScreenOptions,
+} from '@/navigation/navigationUtils';
 import type {HelpStackParamList} from '@/navigation/types';
 import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
 import {helpStrings} from '@/strings';
@@ -30,16 +34,14 @@ export function HelpNavigator() {
       <Stack.Screen
         name={SCREENS.APP_WEBVIEW}
         component={AppWebView}
-        options={({navigation, route}) => webViewNavigationOptions({navigation, route})}
+        options={webViewScreenOptions}
       />
       {([SCREENS.APP_FEEDBACK, SCREENS.LEGAL_PRIVACY] as const).map(name => (
         <Stack.Screen
           key={name}
           name={name}
           component={PlaceholderScreen}
-          options={({navigation, route}) =>
-            tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)})
-          }
+          options={backNavigationOptions}
         />
       ))}
     </Stack.Navigator>

@@ -4,10 +4,11 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
 import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
 import {
-  productDetailNavOptions,
+  backNavigationOptions,
+  categoryDetailOptions,
+  productDetailScreenOptions,
   productSearchNavigationOptions,
-  tabNavigationOptions,
-  webViewNavigationOptions,
+  webViewScreenOptions,
 } from '@/navigation/navigationUtils';
 import type {ShopStackParamList} from '@/navigation/types';
 import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
@@ -51,36 +52,20 @@ export function ShopNavigator() {
           key={name}
           name={name}
           component={PlaceholderScreen}
-          options={({navigation, route}) =>
-            tabNavigationOptions({
-              navigation,
-              route,
-              title: route.params?.categoryTitle ?? '',
-              hasSearch: true,
-              headerLeft: customHeaderBack(navigation),
-            })
-          }
+          options={categoryDetailOptions(true)}
         />
       ))}
       <Stack.Screen
         name={SCREENS.PRODUCT_DETAIL}
         component={PlaceholderScreen}
-        options={({navigation, route}) =>
-          productDetailNavOptions({
-            navigation,
-            route,
-            headerLeft: customHeaderBack(navigation, true),
-          })
-        }
+        options={productDetailScreenOptions}
       />
       {([SCREENS.PRODUCT_DESCRIPTION, SCREENS.PRODUCT_INFO_DETAILS] as const).map(name => (
         <Stack.Screen
           key={name}
           name={name}
           component={PlaceholderScreen}
-          options={({navigation, route}) =>
-            tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)})
-          }
+          options={backNavigationOptions}
         />
       ))}
       {(
@@ -95,7 +80,7 @@ export function ShopNavigator() {
           key={name}
           name={name}
           component={AppWebView}
-          options={({navigation, route}) => webViewNavigationOptions({navigation, route})}
+          options={webViewScreenOptions}
         />
       ))}
     </Stack.Navigator>
