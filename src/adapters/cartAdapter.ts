@@ -15,7 +15,7 @@ import {
   CartErrorLike,
   CartLineFields,
   ConfigurableFields,
-  ProductDataError,
+  readVariantData,
   skusRefusedForQuantity,
 } from './productAdapters';
 
@@ -108,29 +108,6 @@ export function findZeroPriceItems(cart: CommerceCart | null | undefined): Line[
   return linesOf(cart).filter(line => line.prices?.price?.value === 0 && isAvailable(line));
 }
 
-/** Strict reading of the first entry of a variant's colour or size data. */
-function firstDataEntry(text: unknown, field: string, sku: unknown): Record<string, unknown> {
-  if (text === undefined || text === null) {
-    return {};
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(String(text));
-  } catch (error) {
-    throw new ProductDataError(
-      `The ${field} of cart variant ${String(sku)} is not valid JSON (${(error as Error).message})`,
-    );
-  }
-  if (parsed === null) {
-    return {};
-  }
-  if (!Array.isArray(parsed)) {
-    throw new ProductDataError(`The ${field} of cart variant ${String(sku)} is not a JSON list`);
-  }
-  const entry = parsed[0];
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? entry : {};
-}
-
 export function adaptCartProducts(
   lines: ReadonlyArray<Line | null> | null | undefined,
   market: string = 'outdoor',
@@ -148,8 +125,13 @@ export function adaptCartProducts(
     const variant = line.configured_variant;
     let configurable: ConfigurableFields | Record<string, never> = {};
     if (variant) {
-      const colour = firstDataEntry(variant.color_data, 'colour data', variant.sku);
-      const size = firstDataEntry(variant.size_data, 'size data', variant.sku);
+      const colour = readVariantData(
+        variant.color_data,
+        'colour data',
+        variant.sku,
+        'cart variant',
+      );
+      const size = readVariantData(variant.size_data, 'size data', variant.sku, 'cart variant');
       configurable = adaptConfigurableProduct({
         simpleProducts: [{product: variant}],
         colourValues: [

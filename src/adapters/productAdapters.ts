@@ -262,8 +262,16 @@ export function adaptCatalogProduct(
   };
 }
 
-/** Strict reading of a variant's colour or size data: a JSON list whose first entry describes it. */
-function readVariantData(text: unknown, field: string, sku: unknown): Record<string, unknown> {
+/**
+ * Strict reading of a variant's colour or size data: a JSON list whose first entry describes it.
+ * Products and cart lines read it alike, so bad data fails either adaptation the same way.
+ */
+export function readVariantData(
+  text: unknown,
+  field: string,
+  sku: unknown,
+  owner: string = 'variant',
+): Record<string, unknown> {
   if (text === undefined || text === null) {
     return {};
   }
@@ -272,14 +280,14 @@ function readVariantData(text: unknown, field: string, sku: unknown): Record<str
     parsed = JSON.parse(String(text));
   } catch (error) {
     throw new ProductDataError(
-      `The ${field} of variant ${String(sku)} is not valid JSON (${(error as Error).message})`,
+      `The ${field} of ${owner} ${String(sku)} is not valid JSON (${(error as Error).message})`,
     );
   }
   if (parsed === null) {
     return {};
   }
   if (!Array.isArray(parsed)) {
-    throw new ProductDataError(`The ${field} of variant ${String(sku)} is not a JSON list`);
+    throw new ProductDataError(`The ${field} of ${owner} ${String(sku)} is not a JSON list`);
   }
   const entry = parsed[0];
   if (entry === undefined || entry === null) {
@@ -287,7 +295,7 @@ function readVariantData(text: unknown, field: string, sku: unknown): Record<str
   }
   if (!isRecord(entry)) {
     throw new ProductDataError(
-      `The ${field} of variant ${String(sku)} does not describe an option`,
+      `The ${field} of ${owner} ${String(sku)} does not describe an option`,
     );
   }
   return entry;
