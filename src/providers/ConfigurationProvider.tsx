@@ -5,7 +5,7 @@ import {ZOLVAREN_LOCAL_STORAGE_NAME} from '@/constants';
 import {gatewayService, type SeasonConfiguration} from '@/services/gatewayService';
 import {getData, storeData} from '@/storage';
 import {logger} from '@/utils/logger';
-import {createContextHook, createWithContext} from './contextTools';
+import {createContextHook, createWithContext, useMountedRef} from './contextTools';
 import {useUser} from './UserProvider';
 
 export type SeasonCodes = {
@@ -102,7 +102,7 @@ export function ConfigurationProvider({children}: {children?: React.ReactNode}) 
   const [isReloadingConfig, setIsReloadingConfig] = useState(false);
   const [appState, setAppState] = useState<string>(currentAppState);
   const lastAppState = useRef<string>(appState);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Answers that arrive after a newer request has started are stale: the newer one decides.
   const requestCount = useRef(0);
   const seenRegion = useRef<{countryCode?: string; languageCode?: string} | null>(null);
@@ -134,13 +134,6 @@ export function ConfigurationProvider({children}: {children?: React.ReactNode}) 
       setIsReloadingConfig(false);
     }
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (isLoadingUserInfo) {

@@ -4,7 +4,7 @@ import {launchSplash} from '@/platform/splash';
 import {gatewayService} from '@/services/gatewayService';
 import {displayError} from '@/utils';
 import {logger} from '@/utils/logger';
-import {createContextHook, createWithContext} from './contextTools';
+import {createContextHook, createWithContext, useMountedRef} from './contextTools';
 import {useUser} from './UserProvider';
 
 /** The hero banner of a shop page. */
@@ -97,7 +97,7 @@ function hideLaunchSplash(): void {
 export function ShopProvider({children}: {children: React.ReactNode}) {
   const {isLoadingUserInfo, countryCode, languageCode} = useUser();
   const [state, setState] = useState<ShopState>(INITIAL_SHOP_STATE);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Only the answer to the latest request is taken: an older region's answer may come late.
   const latestRequest = useRef(0);
 
@@ -113,14 +113,7 @@ export function ShopProvider({children}: {children: React.ReactNode}) {
         displayError(messageOf(error));
       }
     }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (isLoadingUserInfo) {

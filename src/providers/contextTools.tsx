@@ -1,5 +1,5 @@
 /** Shared pieces of the app-wide providers: the hook that refuses to run outside its provider and the typed `with…` wrapper. */
-import React, {useContext} from 'react';
+import React, {useContext, useEffect, useRef} from 'react';
 
 /**
  * A hook reading `Context` that throws when no provider is above it. `outside` is the
@@ -51,4 +51,16 @@ export function createWithContext<V, K extends string>(
     WithValue.displayName = `${wrapperName}(${Component.displayName ?? Component.name ?? 'Component'})`;
     return WithValue;
   };
+}
+
+/** A ref that is true while the component is mounted, so late answers do not update a provider that went away. */
+export function useMountedRef(): React.MutableRefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }
