@@ -6,7 +6,6 @@ import {Text} from './Text';
 import {
   ORIENTATION,
   useWindow,
-  WindowConsumer,
   WindowProvider,
   withWindow,
   type WithWindowProps,
@@ -24,6 +23,9 @@ function Size({window, label}: WithWindowProps & {label: string}) {
   );
 }
 const WindowedSize = withWindow(Size);
+const WindowedOrientation = withWindow(({window}: WithWindowProps) => (
+  <Text testID="w">{window.orientation}</Text>
+));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,7 +38,7 @@ describe('WindowProvider', () => {
     setWindow(width, height);
     render(
       <WindowProvider>
-        <WindowConsumer>{w => <Text testID="w">{w.orientation}</Text>}</WindowConsumer>
+        <WindowedOrientation />
       </WindowProvider>,
     );
     expect(screen.getByTestId('w')).toHaveTextContent(orientation);

@@ -52,10 +52,6 @@ export function useWindow(): WindowValue {
   return value;
 }
 
-export function WindowConsumer({children}: {children: (window: WindowValue) => React.ReactNode}) {
-  return <>{children(useWindow())}</>;
-}
-
 export type WithWindowProps = {window: WindowValue};
 
 /** Wraps an element so that it receives the current window as its `window` input. */

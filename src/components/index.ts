@@ -25,7 +25,6 @@ export {Toggle, TOGGLE_SIZE, type ToggleProps, type ToggleSize} from './Toggle';
 export {
   ORIENTATION,
   useWindow,
-  WindowConsumer,
   WindowContext,
   WindowProvider,
   withWindow,
