@@ -111,8 +111,20 @@ describe('segment encoding', () => {
     ['blå', 'bl%C3%A5'],
     ['🏔', '%F0%9F%8F%94'],
     ['\uD83D', '%EF%BF%BD'],
+    // Dot segments would climb out of the path once the address is parsed.
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+    ['%2e%2E', '%252E%252E'],
+    ['..a', '..a'],
   ])('writes %j as %j', (value, expected) => {
     expect(encodePathSegment(value)).toBe(expected);
+  });
+
+  it('keeps an inserted id inside its path once the address is parsed', () => {
+    const base = 'https://gw.example/api/v1/gb/en';
+    expect(new URL(`${base}${GATEWAY_APIS.GET_PRODUCT('..')}`).pathname).toBe(
+      '/api/v1/gb/en/product/details/%252E%252E',
+    );
   });
 
   it('encodes every character of a query value that could end the value', () => {

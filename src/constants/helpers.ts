@@ -36,8 +36,16 @@ function encodeChar(ch: string): string {
  * encoding comes out unchanged, and escapes already in the value are kept, not encoded twice.
  */
 export function encodePathSegment(value: string | number): string {
-  return String(value).replace(SEGMENT_UNSAFE, encodeChar);
+  const text = String(value);
+  // "." and ".." (also written %2e) are dot segments that an address parser resolves, climbing
+  // out of the path; their dots are escaped twice so that the server sees a plain name.
+  if (DOT_SEGMENT.test(text)) {
+    return text.replace(/\.|%2e/giu, '%252E');
+  }
+  return text.replace(SEGMENT_UNSAFE, encodeChar);
 }
+
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/iu;
 
 /** Encodes each "/"-separated segment of `value`, keeping the separators. */
 export function encodePathSegments(value: string): string {
