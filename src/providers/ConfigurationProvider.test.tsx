@@ -144,6 +144,18 @@ describe('country or language change', () => {
     expect(latest.seasonCode).toBe('FR-CODE');
     expect(getData(KEYS.SEASON_CODE)).toBe('FR-CODE');
   });
+
+  it('takes an older answer that arrives after the newer request failed', async () => {
+    const view = renderWithUser(user({}));
+    await answer(season('AW26'));
+    view.update(user({countryCode: 'de'}));
+    view.update(user({countryCode: 'fr'}));
+    const [older] = pending.splice(0, 1);
+    await answer(new Error('Network Error'));
+    await act(async () => older.resolve(season('DE-CODE')));
+    expect(latest).toMatchObject({seasonCode: 'DE-CODE', yearCode: '26'});
+    expect(getData(KEYS.SEASON_CODE)).toBe('DE-CODE');
+  });
 });
 
 describe('return to the foreground', () => {

@@ -103,8 +103,10 @@ export function ConfigurationProvider({children}: {children?: React.ReactNode}) 
   const [appState, setAppState] = useState<string>(currentAppState);
   const lastAppState = useRef<string>(appState);
   const mounted = useMountedRef();
-  // Answers that arrive after a newer request has started are stale: the newer one decides.
+  // An answer older than one already taken is stale: the newer one decides. An older answer
+  // still counts when the newer request failed, so a failed request never loses a good answer.
   const requestCount = useRef(0);
+  const appliedRequest = useRef(0);
   const seenRegion = useRef<{countryCode?: string; languageCode?: string} | null>(null);
 
   const requestSeason = useRef(async (): Promise<SeasonCodes | undefined> => {
@@ -112,9 +114,10 @@ export function ConfigurationProvider({children}: {children?: React.ReactNode}) 
     try {
       const answer = await gatewayService.getSeason();
       const next = answer.status === 200 ? seasonCodesOf(answer.data) : undefined;
-      if (!next || !mounted.current || request !== requestCount.current) {
+      if (!next || !mounted.current || request < appliedRequest.current) {
         return undefined;
       }
+      appliedRequest.current = request;
       rememberSeason(next);
       setCodes(next);
       return next;
