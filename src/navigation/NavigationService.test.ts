@@ -8,6 +8,20 @@ describe('NavigationService', () => {
     expect(() => NavigationService.navigate('CART', {})).not.toThrow();
   });
 
+  it('drops a navigation quietly while the held container is not ready yet', () => {
+    const dispatch = jest.fn();
+    const error = jest.spyOn(console, 'error');
+    let ready = false;
+    NavigationService.setTopLevelNavigator({dispatch, isReady: () => ready});
+    NavigationService.navigate('CART');
+    expect(dispatch).not.toHaveBeenCalled();
+    ready = true;
+    NavigationService.navigate('CART');
+    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('CART', undefined));
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('dispatches navigate actions to the held container until it goes away', () => {
     const dispatch = jest.fn();
     NavigationService.setTopLevelNavigator({dispatch});

@@ -1,7 +1,8 @@
 /** Lets code outside screens (deep links, providers) navigate through the app's one navigation container. */
 import {CommonActions, type NavigationContainerRef} from '@react-navigation/native';
 
-type Container = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch'>;
+type Container = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch'> &
+  Partial<Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'isReady'>>;
 
 let container: Container | null = null;
 
@@ -10,13 +11,18 @@ function setTopLevelNavigator(ref: Container | null | undefined): void {
 }
 
 /**
- * Navigates when a container is held. Calls made before it exists, or while it is rebuilt after
- * a country or language change, are dropped on purpose: there is nothing to navigate yet.
+ * Navigates when a container is held and ready. Calls made before it exists, before its first
+ * navigator has mounted, or while it is rebuilt after a country or language change, are dropped
+ * on purpose and quietly: there is nothing to navigate yet, and a container that is not ready
+ * would report the call as an error.
  * `pop` goes back to the route when it is already in its stack (closing what lies above it)
  * instead of pushing another.
  */
 function navigate(name: string, params?: object, options?: {pop?: boolean}): void {
-  container?.dispatch(CommonActions.navigate(name, params, options));
+  if (!container || container.isReady?.() === false) {
+    return;
+  }
+  container.dispatch(CommonActions.navigate(name, params, options));
 }
 
 export const NavigationService = {setTopLevelNavigator, navigate};
