@@ -43,6 +43,8 @@ describe('texts', () => {
   it.each([
     ['/ca/en/shop/mens/Arvik-Jacket', 'mens/arvik-jacket'],
     ['/Mens/Arvik', '/Mens/Arvik'],
+    ['/en/SHOP/mens/shop/Arvik', 'mens/shop/arvik'],
+    ['/İ/shop/Arvik', 'arvik'],
   ])('formatSlug(%p) is %p', (path, slug) => {
     expect(formatSlug(path)).toBe(slug);
   });

@@ -41,8 +41,12 @@ export function adaptImageUrl(address: string | null | undefined): {pathname: st
 
 /** The product path after "shop/", lower-cased; a path without it stays as it is. */
 export function formatSlug(path: string): string {
-  const at = path.indexOf('shop/');
-  return at < 0 ? path : path.toLowerCase().slice(at + 'shop/'.length);
+  if (!path.includes('shop/')) {
+    return path;
+  }
+  // Searched in the lower-cased path itself: lower-casing may change the length of the text.
+  const lower = path.toLowerCase();
+  return lower.slice(lower.indexOf('shop/') + 'shop/'.length);
 }
 
 export function dashify(text: string): string {
