@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import {createServer, type IncomingHttpHeaders} from 'node:http';
+import type {AddressInfo} from 'node:net';
 import {EXPIRED_SUSPENDED_ID, SAMPLE_SUSPENDED_ID} from '../../standin/src/state';
 import {passwordMatches, SAMPLE_PASSWORD} from '../../standin/src/passwords';
 import {startStandin, type Standin} from '../../standin/src/server';
@@ -20,13 +22,13 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.state.reset('default'));
 
-/** The module as loaded on the stand-in's identity base. */
-function load() {
+/** The module as loaded on an identity base, the stand-in's unless told. */
+function load(base = `${standin.url}/am`) {
   let service!: typeof import('./identityService');
   jest.isolateModules(() => {
     jest.doMock('@/config', () => {
       const actual = jest.requireActual('@/config');
-      return {...actual, Config: {...actual.Config, FORGEROCK_BASE_URL: `${standin.url}/am`}};
+      return {...actual, Config: {...actual.Config, FORGEROCK_BASE_URL: base}};
     });
     service = require('./identityService');
   });
@@ -63,6 +65,43 @@ describe('identity paths', () => {
     expect(FORGEROCK_ENDPOINTS.USER_INFO('../admin/1')).toBe(
       '/openidm/managed/alpha_user/..%2Fadmin%2F1',
     );
+  });
+});
+
+describe('what the identity platform receives', () => {
+  // The stand-in accepts any headers; the platform needs these exact ones.
+  it('sends the journey headers without credentials, and the bearer token for the user record', async () => {
+    const seen: {url: string; headers: IncomingHttpHeaders}[] = [];
+    const server = createServer((req, res) => {
+      seen.push({url: req.url ?? '', headers: req.headers});
+      res.writeHead(200, {'Content-Type': 'application/json'});
+      res.end(JSON.stringify({_id: 'u 1', callbacks: [{type: 'NameCallback'}]}));
+    });
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const {registerUser, fetchForgerockUserInfo} = load(`${origin}/am`);
+      await registerUser();
+      await fetchForgerockUserInfo('access-1', 'u 1');
+    } finally {
+      await new Promise(resolve => server.close(resolve));
+    }
+
+    const [journey, userInfo] = seen;
+    expect(journey.url).toBe(
+      '/am/json/realms/root/realms/alpha/authenticate?authIndexType=service&authIndexValue=ZolRegistration',
+    );
+    expect(journey.headers).toMatchObject({
+      'content-type': expect.stringMatching(/^application\/json/),
+      'accept-api-version': 'resource=2.1, protocol=1.0',
+    });
+    expect(journey.headers).not.toHaveProperty('authorization');
+    expect(journey.headers).not.toHaveProperty('cookie');
+    expect(userInfo.url).toBe('/openidm/managed/alpha_user/u%201');
+    expect(userInfo.headers).toMatchObject({
+      'content-type': expect.stringMatching(/^application\/json/),
+      authorization: 'Bearer access-1',
+    });
   });
 });
 
