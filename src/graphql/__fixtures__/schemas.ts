@@ -12,7 +12,11 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-const REFERENCE = '/work/shared/reference/magento-graphql';
+// The shared reference folder sits beside the repository (../shared), wherever it is cloned;
+// STOCK_SCHEMA_DIR points elsewhere when needed.
+const REFERENCE =
+  process.env.STOCK_SCHEMA_DIR ??
+  path.resolve(__dirname, '..', '..', '..', '..', 'shared', 'reference', 'magento-graphql');
 
 export const STOCK_SCHEMAS = [
   'magento-2.4.4-storefront.graphql',
