@@ -75,6 +75,11 @@ export default defineConfig({
     // The bundle carries Intl locale data for the polyfills; size matters less than a device's engine.
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // The app, and the widget gallery page that the browser flows open.
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        gallery: fileURLToPath(new URL('./e2e/gallery/index.html', import.meta.url)),
+      },
       // react-native-web marks its modules "use client"; that means nothing in a client-only bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

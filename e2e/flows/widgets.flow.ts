@@ -1,0 +1,31 @@
+/** The shared widgets render in the browser and answer presses as they do on a device. */
+import type {Flow} from '../flow';
+
+const flows: Flow[] = [
+  {
+    name: 'the widget gallery shows every widget and its presses reach the page',
+    async run(page, ctx) {
+      await page.goto(new URL('e2e/gallery/', ctx.appUrl).href);
+      const status = page.getByTestId('gallery.status');
+      await status.waitFor({state: 'visible', timeout: 20000});
+      for (const id of ['gallery.buttons', 'gallery.form', 'gallery.rows', 'gallery.toggles']) {
+        await page.getByTestId(id).waitFor({state: 'visible'});
+      }
+      await page.getByTestId('gallery.solid').click();
+      await page.getByText('solid button', {exact: true}).waitFor();
+
+      // Confirming the alert runs its action and leaves it open; dismissing closes it.
+      await page.getByTestId('gallery.alert.open').click();
+      await page.getByTestId('gallery.alert.confirm').click();
+      await page.getByText('alert confirmed', {exact: true}).waitFor();
+      if (!(await page.getByTestId('gallery.alert').isVisible())) {
+        throw new Error('the alert closed on confirm');
+      }
+      await page.getByTestId('gallery.alert').getByText('Cancel', {exact: true}).click();
+      await page.getByText('alert dismissed', {exact: true}).waitFor();
+      await page.getByTestId('gallery.alert').waitFor({state: 'hidden'});
+    },
+  },
+];
+
+export default flows;
