@@ -1,5 +1,5 @@
 /** Chooses the refinements a listing offers, by page type and market, as the raw filter tree. */
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {
   capitalize,
   checkKeyPresenceInArray,

@@ -2,7 +2,7 @@
 import React, {useEffect, useState} from 'react';
 import {LoadingIndicator} from '@/components/LoadingIndicator';
 import {hasMigratedFromOlderStore, migrateFromOlderStore, openSecureStore} from '@/storage';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {ProviderNest} from './ProviderNest';
 import {startMarketing} from './startMarketing';
 

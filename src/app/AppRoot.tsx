@@ -19,7 +19,7 @@ import {OnboardingNavigator} from '@/screens/onboarding/OnboardingNavigator';
 import {getData, storeData} from '@/storage';
 import {color} from '@/theme';
 import {getProductSearchIndex, getRestoredURL} from '@/utils';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {searchClient} from '@/utils/platformUtils';
 
 // Once per run, before the app is first shown. Nothing is routed from a notification, and

@@ -19,7 +19,7 @@ import {
   type ShopNavMenu,
 } from '@/utils';
 import {isBrandAddress} from '@/utils/brandAddress';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {NavigationService} from './NavigationService';
 
 /** What the routers need of a navigation handle: a screen's `navigation` or the navigation service. */

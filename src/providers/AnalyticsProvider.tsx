@@ -11,7 +11,7 @@ import {
   type PageOption,
 } from '@/services/eventFeed';
 import {getCurrencyCode} from '@/utils';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {namespacedField, type AnalyticsPayload} from './analyticsHelpers';
 import {useCart} from './CartProvider';
 import {createContextHook, createWithContext} from './contextTools';

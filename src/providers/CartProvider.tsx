@@ -5,7 +5,7 @@ import {gatewayService, type FeatureFlags} from '@/services/gatewayService';
 import {deleteData, getData, storeData} from '@/storage';
 import {cartStrings, commonStrings} from '@/strings';
 import {displayError} from '@/utils';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {readCartIdCookie, writeCartIdCookie} from './cartCookie';
 import {useConfiguration} from './ConfigurationProvider';
 import {createContextHook, createWithContext} from './contextTools';

@@ -4,7 +4,7 @@ import {AppState, type AppStateStatus} from 'react-native';
 import {ZOLVAREN_LOCAL_STORAGE_NAME} from '@/constants';
 import {gatewayService, type SeasonConfiguration} from '@/services/gatewayService';
 import {getData, storeData} from '@/storage';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {createContextHook, createWithContext, useMountedRef} from './contextTools';
 import {useUser} from './UserProvider';
 

@@ -16,7 +16,7 @@ import {getData, storeData} from '@/storage';
 import {commonStrings, shopStrings} from '@/strings';
 import {color, images} from '@/theme';
 import {displayError, getParentCategory} from '@/utils';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {useConfiguration} from './ConfigurationProvider';
 import {createContextHook, createWithContext} from './contextTools';
 import {

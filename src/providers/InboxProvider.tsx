@@ -1,7 +1,7 @@
 /** The marketing inbox for the whole app: the shopper's messages, the stores' messages and the unread count. */
 import React, {createContext, useCallback, useEffect, useMemo, useState} from 'react';
 import {marketing, type InboxAnswer, type InboxMessageRecord} from '@/platform/marketing';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {createContextHook, createWithContext} from './contextTools';
 
 /** One inbox message as the app reads it. */

@@ -3,7 +3,7 @@ import React, {createContext, useCallback, useEffect, useMemo, useRef, useState}
 import {launchSplash} from '@/platform/splash';
 import {gatewayService} from '@/services/gatewayService';
 import {displayError} from '@/utils';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {createContextHook, createWithContext, useMountedRef} from './contextTools';
 import {useUser} from './UserProvider';
 

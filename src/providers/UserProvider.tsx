@@ -16,7 +16,7 @@ import {
   saveCookieFromHttpReq,
   shouldRefetchAccessToken,
 } from '@/utils';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {createContextHook, createWithContext} from './contextTools';
 import {
   INITIAL_USER_STATE,

@@ -15,14 +15,14 @@ import {
 /** The module as loaded with some build settings changed, and the logger it writes to. */
 function loadFeed(settings: Partial<Settings>) {
   let feed!: typeof import('./eventFeed');
-  let logger!: typeof import('@/utils/logger').logger;
+  let logger!: typeof import('@/logger').logger;
   jest.isolateModules(() => {
     jest.doMock('@/config', () => {
       const actual = jest.requireActual('@/config');
       return {...actual, Config: {...actual.Config, ...settings}};
     });
     feed = require('./eventFeed');
-    logger = require('@/utils/logger').logger;
+    logger = require('@/logger').logger;
   });
   return {feed, logger};
 }

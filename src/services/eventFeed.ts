@@ -2,7 +2,7 @@
 import {Config} from '@/config';
 import {IS_ACTIONS, IS_PAGES, ZOL_SLUG, type ISActionKey, type ISPageKey} from '@/constants';
 import {getSupportedCountryCode, getSupportedLangCode} from '@/utils/locale';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {createHttpClient, isHttpError} from './httpClient';
 
 /** Values that fill the "{name}" placeholders of a page title. */

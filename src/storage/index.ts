@@ -4,7 +4,7 @@ import {Config} from '@/config';
 import {legacyStore} from '@/platform/legacyStore';
 import {secureKeyStore} from '@/platform/secureKey';
 import {settingsStore} from '@/platform/settingsStore';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 
 const MIGRATION_FLAG = 'hasMigratedFromOlderStore';
 const PUSH_ASKED_KEY = 'ZolvarenDidAskForNotification';

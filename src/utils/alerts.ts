@@ -2,7 +2,7 @@
 import {systemAlert} from '@/platform/alert';
 import {commonStrings, errorStrings} from '@/strings';
 import {isBackendMessage} from './backendMessages';
-import {logger} from './logger';
+import {logger} from '@/logger';
 
 /**
  * Shows a system alert with one button. A failed connection ("Network Error") shows the

@@ -3,7 +3,7 @@ import {Config} from '@/config';
 import {COOKIES} from '@/constants';
 import {cookieStore, type CookieMap} from '@/platform/cookies';
 import {isAndroid} from '@/utils/platformUtils';
-import {logger} from './logger';
+import {logger} from '@/logger';
 
 const DEFAULT_LIFETIME_DAYS = 1825;
 

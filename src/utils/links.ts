@@ -3,7 +3,7 @@ import {Config} from '@/config';
 import {systemLinking} from '@/platform/linking';
 import {systemShare} from '@/platform/share';
 import {displayError} from './alerts';
-import {logger} from './logger';
+import {logger} from '@/logger';
 
 /** The web-site page of a product: "/shop/", the gender's segment when it is one, the URL name. */
 export function getWebProductLink(

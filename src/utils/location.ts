@@ -5,7 +5,7 @@ import {systemLinking} from '@/platform/linking';
 import {deviceGeolocation, type PositionCoords} from '@/platform/geolocation';
 import {commonStrings, mapStrings} from '@/strings';
 import {isAndroid} from '@/utils/platformUtils';
-import {logger} from './logger';
+import {logger} from '@/logger';
 
 export type LocationFailure = {
   /** 1 permission denied, 2 position unavailable, 3 time-out, or "UNKNOWN_ERROR". */

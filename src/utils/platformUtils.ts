@@ -5,7 +5,7 @@ import {Dimensions, Platform, StatusBar} from 'react-native';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 
 import {Config} from '@/config';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 
 /** Shorter window side of the phone the designs are drawn for. */
 const REFERENCE_SHORT_SIDE = 375;

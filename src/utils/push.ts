@@ -4,7 +4,7 @@ import {systemLinking} from '@/platform/linking';
 import {marketing} from '@/platform/marketing';
 import {pushPermissionFlag} from '@/storage';
 import {commonStrings} from '@/strings';
-import {logger} from './logger';
+import {logger} from '@/logger';
 
 /**
  * Asks for push permission. The first time ever it registers for remote notifications and

@@ -21,7 +21,7 @@ import {getWebviewTrackingValues} from '@/services/eventFeed';
 import {commonStrings} from '@/strings';
 import {getCookies} from '@/utils';
 import {isBrandAddress} from '@/utils/brandAddress';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {isAndroid} from '@/utils/platformUtils';
 import {brandPagesOfBuild, injectedJS, type OrderInfo} from './injectedScript';
 import {CHECKOUT_CONFIRMATION, handleOpenExternalLink, type LinkRequest} from './linkFilter';

@@ -3,7 +3,7 @@ import {useEffect, useState} from 'react';
 import {AppState} from 'react-native';
 
 import {isPushAllowed, pushPermission} from '@/platform/push';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 
 export function usePushNotification(): {isPushEnabled: boolean} {
   const [isPushEnabled, setIsPushEnabled] = useState(false);

@@ -1,5 +1,5 @@
 /** Browser binding of the analytics SDK: writes each report to the debug log; pages open without visitor data. */
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import type {ACPCoreApi, ACPIdentityApi, Analytics, AnalyticsData} from './contract';
 
 export type * from './contract';

@@ -1,5 +1,5 @@
 /** Browser binding of the marketing SDK: an in-page stand-in that keeps calls to itself and serves sample messages. */
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import type {
   InboxAnswer,
   InboxMessageRecord,

@@ -13,7 +13,7 @@ import {useUser} from '@/providers/UserProvider';
 import {accountStrings, commonStrings} from '@/strings';
 import {color, images} from '@/theme';
 import {requestAndroidLocation, requestPushPermission} from '@/utils';
-import {logger} from '@/utils/logger';
+import {logger} from '@/logger';
 import {getWindowHeight, getWindowWidth, isAndroid, scale} from '@/utils/platformUtils';
 import {OnboardingPager} from './OnboardingPager';
 import {Pagination} from './Pagination';

@@ -1,4 +1,4 @@
-import {describe as describeDetail} from './logger';
+import {describe as describeDetail} from '.';
 
 describe('describe', () => {
   it.each([
