@@ -58,6 +58,8 @@ export const DEFAULT_SETTINGS = {
   LEANPLUM_PROD_KEY: '',
   LEANPLUM_DEV_KEY: '',
   MAPS_API_KEY: '',
+  // Host of the geocoding service (scheme and host, no path); the stand-in answers its JSON API.
+  GEOCODING_HOST: STANDIN_ORIGIN,
 
   OLAPIC_BASE_URL: `${STANDIN_ORIGIN}/olapic`,
   OLAPIC_TOKEN: '',

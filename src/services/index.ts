@@ -1,7 +1,8 @@
-/** The app's REST clients: the HTTP client factory, the gateway service, identity and the event feed. */
+/** The app's REST clients: the HTTP client factory, the gateway service, identity, geocoding and the event feed. */
 export * from './httpClient';
 export * from './gatewayService';
 export * from './identityService';
+export * from './geocoding';
 export {interactionStudio} from './eventFeed';
 export type {
   ActionObj,

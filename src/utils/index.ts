@@ -13,5 +13,6 @@ export * from './price';
 export * from './priceModel';
 export * from './push';
 export * from './search';
+export * from './storeLocator';
 export * from './text';
 export * from './tokens';

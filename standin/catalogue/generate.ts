@@ -877,7 +877,7 @@ export function buildStores(): Store[] {
     string,
     string,
     string,
-    'brand' | 'outlet' | 'dealer',
+    'brand' | 'outlet' | 'brand-outlet' | 'dealer',
     number,
     number,
   ][] = [
@@ -1154,6 +1154,34 @@ export function buildStores(): Store[] {
       61.2176,
       -149.8997,
     ],
+    // Both flags set: the brand flag wins on the card.
+    [
+      '1022',
+      'Zolvaren Outlet Gardermoen',
+      '5 Hagaskogvegen',
+      'Gardermoen',
+      '',
+      '2060',
+      'NO',
+      '+47 63 00 10 22',
+      'brand-outlet',
+      60.1939,
+      11.1004,
+    ],
+    // A brand store without a phone number.
+    [
+      '1023',
+      'Zolvaren Bergen',
+      '14 Strandgaten',
+      'Bergen',
+      '',
+      '5013',
+      'NO',
+      '',
+      'brand',
+      60.3943,
+      5.3259,
+    ],
   ];
   return rows.map(
     ([objectID, name, addressOne, city, state, zipCode, country, phone, kind, lat, lng], i) => ({
@@ -1166,8 +1194,8 @@ export function buildStores(): Store[] {
       zipCode,
       country,
       phone,
-      isBrandStore: kind === 'brand',
-      isOutletStore: kind === 'outlet',
+      isBrandStore: kind === 'brand' || kind === 'brand-outlet',
+      isOutletStore: kind === 'outlet' || kind === 'brand-outlet',
       _geoloc: {lat, lng},
       hasPicture: i % 3 !== 2,
     }),

@@ -7,6 +7,7 @@ import {adminRoute} from './routes/admin';
 import {algoliaRoute} from './routes/algolia';
 import {assetsRoute} from './routes/assets';
 import {gatewayRoute} from './routes/gateway';
+import {geocodeRoute} from './routes/geocode';
 import {graphqlRoute} from './routes/graphql';
 import {identityRoute} from './routes/identity';
 import {reviewStatsRoute} from './routes/reviewStats';
@@ -44,6 +45,7 @@ function buildRoutes(): Route[] {
     gatewayRoute,
     identityRoute,
     algoliaRoute,
+    geocodeRoute,
     reviewStatsRoute,
     searchProxyRoute,
     assetsRoute,

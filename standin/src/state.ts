@@ -12,6 +12,8 @@ export const SCENARIOS = {
     'A cart with two lines exists and reads as inactive; reactivating it gives an active copy.',
   'empty-category': 'Category listings and the hosted product search find nothing.',
   'missing-review-stats': 'Review statistics come back without ProductStatistics.',
+  'hosted-search-500':
+    'Every hosted search (stores and product indexes) is answered with status 500; the rest answer normally.',
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

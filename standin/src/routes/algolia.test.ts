@@ -45,6 +45,14 @@ describe('the stores index', () => {
       .search<any>('', {aroundLatLng: `${tromso.lat},${tromso.lng}`});
     expect(kilometres(tromso, hits[1]._geoloc)).toBeGreaterThan(200);
   });
+
+  it('fails every hosted search with status 500 in the hosted-search-500 scenario', async () => {
+    await reset(standin(), 'hosted-search-500');
+    const search = client().initIndex('dev_zolvaren_stores').search('', {hitsPerPage: 10});
+    await expect(search).rejects.toMatchObject({
+      transporterStackTrace: [{response: {status: 500}}],
+    });
+  });
 });
 
 describe('the product index', () => {

@@ -206,6 +206,10 @@ export const algoliaRoute: Route = async ({req, res, url, method, state, origin}
     sendJson(res, 403, {message: 'Invalid Application-ID or API key', status: 403});
     return true;
   }
+  if (state.scenario === 'hosted-search-500') {
+    sendJson(res, 500, {message: 'Internal server error', status: 500});
+    return true;
+  }
   try {
     if (method === 'POST' && url.pathname === '/1/indexes/*/queries') {
       const body = (await readJson(req)) as {requests?: {indexName?: string; params?: string}[]};
