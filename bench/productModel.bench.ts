@@ -3,7 +3,7 @@ import './browserResolution';
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import type {BenchCase} from './run';
-import {mapMagentoDataToProductModel} from '@/adapters/productHelpers';
+import {mapMagentoDataToProductModel} from '@/models/productModelBuilder';
 
 const text = readFileSync(
   join(__dirname, '../src/adapters/__fixtures__/shellJacketReply.json'),

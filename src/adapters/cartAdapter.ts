@@ -1,5 +1,5 @@
 /** Turns the commerce cart record into the cart the app shows: lines with stock codes, totals, promotion, addresses. */
-import {truthValue} from '@/models/Model';
+import {truthValue} from '@/utils/values';
 import {CART_PROMO_MESSAGES} from './cartCodes';
 import type {
   CommerceAddress,

@@ -1,6 +1,7 @@
 /** Turns commerce product records into the plain records product models and cart lines are made from. */
 import {Config} from '@/config';
-import {truthValue} from '@/models/Model';
+import {BACKEND_MESSAGES} from '@/utils/backendMessages';
+import {truthValue} from '@/utils/values';
 import {CART_STOCK_CODES, CartStockCode} from './cartCodes';
 import type {
   ColourData,
@@ -510,11 +511,6 @@ function singleDiscount(item: CommerceCartItem, label: string): unknown {
   return matching.length === 1 ? matching[0]?.amount?.value : null;
 }
 
-// "Could not add the product with SKU <sku> to the shopping cart: The requested qty is not
-// available" and "Could not update the product with SKU <sku>: The requested qty is not available".
-const QUANTITY_REFUSAL =
-  /Could not (?:add|update) the product with SKU (\S+?)(?: to the shopping cart)?: The requested qty is not available/g;
-
 /** The variant SKUs that the errors name as refused for their quantity. */
 export function skusRefusedForQuantity(
   errors: readonly CartErrorLike[] | null | undefined,
@@ -522,7 +518,7 @@ export function skusRefusedForQuantity(
   const skus = new Set<string>();
   for (const error of errors ?? []) {
     const message = typeof error === 'string' ? error : textOr(error?.message, '');
-    for (const match of message.matchAll(QUANTITY_REFUSAL)) {
+    for (const match of message.matchAll(BACKEND_MESSAGES.QUANTITY_REFUSAL.pattern)) {
       skus.add(match[1]);
     }
   }

@@ -2,12 +2,14 @@ import {Dimensions} from 'react-native';
 import {isTablet, scale} from '@/utils/platformUtils';
 import {getProductDescriptionCss} from './productDescriptionCss';
 
+const metrics = () => ({scale, isTablet, windowWidth: Dimensions.get('window').width});
+
 const rule = (css: string, selector: string) =>
   new RegExp(`(^|\\n)${selector.replace('.', '\\.')} \\{([^}]*)\\}`).exec(css)?.[2] ?? '';
 
 describe('product description style sheet', () => {
   it('imports the web font first and writes scaled lengths and theme colours', () => {
-    const css = getProductDescriptionCss();
+    const css = getProductDescriptionCss(metrics());
     expect(css.startsWith('@import url("http://localhost:4010/assets/fonts/urwdin.css");')).toBe(
       true,
     );
@@ -22,9 +24,10 @@ describe('product description style sheet', () => {
     expect(rule(css, 'iframe')).toContain(`width: ${width - scale(28)}px;`);
   });
 
-  it('is made once, so a later window size does not change it', () => {
-    const first = getProductDescriptionCss();
+  it('is drawn from the metrics it is given, so a later window size does not change it', () => {
+    const given = {scale: (n: number) => n * 1.5, isTablet: true, windowWidth: 800};
+    const first = getProductDescriptionCss(given);
     jest.spyOn(Dimensions, 'get').mockReturnValue({width: 1, height: 1, scale: 1, fontScale: 1});
-    expect(getProductDescriptionCss()).toBe(first);
+    expect(getProductDescriptionCss(given)).toBe(first);
   });
 });

@@ -1,14 +1,26 @@
-/** The style sheet of the product-description page, made once from the device metrics and theme colours. */
+/** The style sheet of the product-description page, made from the device metrics its caller passes and the theme colours. */
 import {Config} from '@/config';
 import {color} from '@/theme/colors';
-import {getWindowWidth, isTablet, scale} from '@/utils/platformUtils';
 
-let cached: string | null = null;
+/** The device metrics the sheet is drawn with (`scale`, `isTablet`, the window width of `@/utils/platformUtils`). */
+export type DescriptionMetrics = {
+  scale: (size: number) => number;
+  isTablet: boolean;
+  windowWidth: number;
+};
 
 const cssString = (text: string) =>
   `"${text.replace(/[\\"<>\n]/g, ch => `\\${ch.charCodeAt(0).toString(16)} `)}"`;
 
-function build(): string {
+/**
+ * The page's style sheet. The caller builds it once and keeps it, so the iframe width is the
+ * window width of that moment and does not follow later rotations.
+ */
+export function getProductDescriptionCss({
+  scale,
+  isTablet,
+  windowWidth,
+}: DescriptionMetrics): string {
   const s = (n: number) => `${scale(n)}px`;
   const black = color.black;
   const grey = color.cloudGray;
@@ -23,19 +35,8 @@ a { color: ${black}; text-decoration: none; }
 div { display: flex; align-items: flex-start; margin-left: ${s(6)}; margin-right: ${s(6)}; margin-top: ${s(12)}; }
 h2 { color: ${black}; font-family: "urw-din"; font-weight: 800; font-size: ${s(14)}; line-height: 14px; margin-top: 0; margin-bottom: ${s(4)}; margin-right: ${s(4)}; text-transform: uppercase; }
 h3 { color: ${black}; font-family: "urw-din-condensed"; font-size: ${s(14)}; line-height: 14px; margin-bottom: ${s(6)}; margin-top: ${s(18)}; margin-right: ${s(6)}; text-transform: uppercase; }
-iframe { border: none; height: ${iframeHeight}; margin-top: ${s(18)}; margin-left: ${s(8)}; width: ${getWindowWidth() - scale(28)}px; }
+iframe { border: none; height: ${iframeHeight}; margin-top: ${s(18)}; margin-left: ${s(8)}; width: ${windowWidth - scale(28)}px; }
 img { border: 1px solid ${grey}; width: ${s(52)}; height: ${s(52)}; }
 p { color: ${black}; margin-top: 0; margin-bottom: ${s(6)}; font-size: ${s(14)}; font-family: "urw-din"; line-height: 21px; }
 `;
-}
-
-/**
- * The page's style sheet. Made on first use, so the iframe width is the window width of that
- * moment and does not follow later rotations.
- */
-export function getProductDescriptionCss(): string {
-  if (cached === null) {
-    cached = build();
-  }
-  return cached;
 }

@@ -1,5 +1,5 @@
 /** Turns a commerce product reply into the plain record holding every field of a product model. */
-import {truthValue} from '@/models/Model';
+import {truthValue} from '@/utils/values';
 import type {CommerceAggregation, CommerceProduct} from './commerceTypes';
 import {escapeHtml, isSafeUrl, stripTags} from './htmlText';
 import {

@@ -1,3 +1,4 @@
+import {mapMagentoDataToProductModel} from '@/models/productModelBuilder';
 import {ProductModel} from '@/models/products';
 import {SCREENS} from '@/constants';
 import {
@@ -10,7 +11,6 @@ import {
   getSelectSizeString,
   getSlug,
   getSourceUrlFromImgTag,
-  mapMagentoDataToProductModel,
   navigateToFavourites,
 } from './productHelpers';
 import jacketReply from './__fixtures__/shellJacketReply.json';
@@ -161,6 +161,7 @@ describe('generateDescriptionHTML', () => {
     productId: 'X1',
     manufacturingFacility: {label: 'Works "A"', url: '/facilities/a'},
     ancillaryFacilities: [{label: 'Coast', url: '/facilities/c'}],
+    styleSheet: 'p { color: #000; }',
   };
 
   it('escapes every inserted text and attribute and reduces the design paragraph to safe tags', () => {
@@ -199,6 +200,7 @@ describe('generateDescriptionHTML', () => {
       productName: 'Beanie',
       designParagraph: '<p>Warm</p>',
       activities: [],
+      styleSheet: '',
     });
     expect(html.indexOf('<body>\n<div class="designParagraph">')).toBeGreaterThan(0);
     expect(html).toContain('<div class="infoBox"></div>');

@@ -1,23 +1,11 @@
-/** Builds the product model from a commerce reply, and the small functions screens present a product with. */
+/** The small functions screens present a product with, and the copy of a reply's option lists the product model is built from. */
 import {FOOTWEAR, SCREENS, SHOP_TABS, ZOLVAREN_IMAGE_SIZE} from '@/constants';
-import {ProductModel} from '@/models/products';
 import {productStrings} from '@/strings';
 import {getAdjustedImageUrl, getAlternateImage} from '@/utils/images';
-import {getFacilityLink} from '@/utils/links';
+import {getFacilityLink} from '@/utils/addresses';
 import type {CommerceProduct} from './commerceTypes';
 import {escapeHtml, isSafeUrl, stripTags} from './htmlText';
-import {adaptProductBadge} from './productBadge';
-import {getProductDescriptionCss} from './productDescriptionCss';
-import {adaptPDPProduct, DESCRIPTION_TAGS, ProductReplyData} from './productDetailAdapter';
-
-export type ProductModelInput = {
-  data: ProductReplyData | undefined;
-  market: string;
-  language: string;
-  country: string;
-  /** The SKU or slug asked for; not used in building. */
-  slugOrId?: unknown;
-};
+import {DESCRIPTION_TAGS} from './productDetailAdapter';
 
 /**
  * Copies of the items in which every configurable option and its value list are copies: the size
@@ -48,23 +36,6 @@ export function sliceConfigurableOptions(
         : options,
     };
   });
-}
-
-/** The one place a `ProductModel` is made. Adaptation failures (invalid variant data) reach the caller. */
-export function mapMagentoDataToProductModel({
-  data,
-  market,
-  language,
-  country,
-}: ProductModelInput): ProductModel {
-  const items = sliceConfigurableOptions(data?.products?.items);
-  const record = adaptPDPProduct({
-    data: {...(data ?? {}), products: {...(data?.products ?? {}), items}},
-    market,
-    country,
-    language,
-  });
-  return new ProductModel(adaptProductBadge(record, {}, country));
 }
 
 const isFootwearCategory = (category: unknown) =>
@@ -210,6 +181,8 @@ export type DescriptionInput = {
   productId?: unknown;
   manufacturingFacility?: Link;
   ancillaryFacilities?: readonly Link[] | null;
+  /** The page's style sheet (`getProductDescriptionCss`), built and kept by the caller. */
+  styleSheet: string;
 };
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -239,6 +212,7 @@ export function generateDescriptionHTML({
   productId,
   manufacturingFacility,
   ancillaryFacilities,
+  styleSheet,
 }: DescriptionInput): string {
   const widgets = (miniWidgets ?? [])
     .map(widget => {
@@ -275,7 +249,7 @@ export function generateDescriptionHTML({
   return [
     '<html>',
     '<head>',
-    `<style>${getProductDescriptionCss()}</style>`,
+    `<style>${styleSheet}</style>`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`,
     '</head>',

@@ -10,7 +10,8 @@ import {
 } from '@/graphql/documents/cart';
 import {gqlGetProductsBySku} from '@/graphql/documents/product';
 import {adaptCart} from './cartAdapter';
-import {getInventoryString, mapMagentoDataToProductModel} from './productHelpers';
+import {mapMagentoDataToProductModel} from '@/models/productModelBuilder';
+import {getInventoryString} from './productHelpers';
 
 type CatalogueProduct = (typeof catalogue.products)[number];
 

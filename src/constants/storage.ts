@@ -18,3 +18,9 @@ export const ZOLVAREN_LOCAL_STORAGE_NAME = deepFreeze({
 
 export type StorageName =
   (typeof ZOLVAREN_LOCAL_STORAGE_NAME)[keyof typeof ZOLVAREN_LOCAL_STORAGE_NAME];
+
+/** Decimal text of the cart's item count, kept so the badge shows before the cart is read. */
+export const CART_ITEM_COUNT_KEY = 'cartItemCount';
+
+/** "true" or "false": whether the account screens were reached from creating an account. */
+export const FROM_CREATE_ACCOUNT_KEY = 'fromCreateAccount';

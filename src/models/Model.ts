@@ -1,16 +1,11 @@
 /** Declared-field record base: a model holds exactly its declared fields, each converted by its field type. */
-
-export type RawRecord = Record<string, unknown>;
+import {isRecord, RawRecord, readBoolean} from '@/utils/values';
 
 /** A model class as the relations see it: something to build from one raw value. */
 export type ModelClass<M extends Model = Model> = {
   new (raw?: unknown): M;
   $fields(): Map<string, Attr>;
 };
-
-export function isRecord(value: unknown): value is RawRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Base of the field types: keeps a present value as it is. `undefined` is "absent". */
 export class Attr {
@@ -83,27 +78,8 @@ export class Html extends StringField {}
 
 export class BooleanField extends Attr {
   coerce(value: unknown): unknown {
-    if (typeof value === 'number') {
-      return !(value === 0 || Number.isNaN(value));
-    }
-    if (typeof value === 'string') {
-      if (value === '') {
-        return false;
-      }
-      // parseInt skips leading blanks, takes a sign and a "0x" prefix, and reads digits up to the
-      // first character that cannot continue them: exactly the integer reading wanted here.
-      // eslint-disable-next-line radix -- the radix comes from the text's own "0x" prefix
-      const integer = parseInt(value);
-      return Number.isNaN(integer) ? true : integer !== 0;
-    }
-    return value;
+    return readBoolean(value);
   }
-}
-
-/** A flag read the way the `Boolean` field type reads it, with absent, null and other shapes as plain truthiness. */
-export function truthValue(value: unknown): boolean {
-  const read = BooleanField.prototype.coerce(value);
-  return typeof read === 'boolean' ? read : Boolean(read);
 }
 
 export class RelateOne extends Attr {

@@ -1,9 +1,15 @@
 /** Route inputs of every navigator of the app, by route name. */
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {AppWebViewParams} from '@/webview/useAppWebView';
 import type {FredHopperParams} from './urlRouting';
 
-export type {AppWebViewParams} from '@/webview/useAppWebView';
+/** Route inputs of every web-view route; all optional. */
+export type AppWebViewParams = {
+  url?: string;
+  slug?: string;
+  title?: string;
+  withWebViewNavigation?: boolean;
+  cacheEnabled?: boolean;
+};
 
 /** A product card's record, as listings hand it to the product page. */
 export type ProductCardRecord = {id?: string | number} & Record<string, unknown>;

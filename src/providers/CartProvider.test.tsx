@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {COOKIES} from '@/constants';
+import {CART_ITEM_COUNT_KEY, COOKIES} from '@/constants';
 import {alertFake} from '@/platform/alert/fake';
 import {cookieStore} from '@/platform/cookies';
 import {cookiesFake} from '@/platform/cookies/fake';
@@ -8,7 +8,6 @@ import {gatewayService} from '@/services/gatewayService';
 import {deleteData, getData, storeData} from '@/storage';
 import {readCartIdCookie, writeCartIdCookie} from './cartCookie';
 import {
-  CART_ITEM_COUNT_KEY,
   CartProvider,
   isCyber5Active,
   isNewSeason,

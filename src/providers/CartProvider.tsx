@@ -1,6 +1,7 @@
 /** The shopper's cart id (state and web-shop cookie) and item count, for the whole app without loading the cart. */
 import React, {createContext, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {AlertModal} from '@/components/AlertModal';
+import {CART_ITEM_COUNT_KEY} from '@/constants';
 import {gatewayService, type FeatureFlags} from '@/services/gatewayService';
 import {deleteData, getData, storeData} from '@/storage';
 import {cartStrings, commonStrings} from '@/strings';
@@ -9,8 +10,6 @@ import {logger} from '@/logger';
 import {readCartIdCookie, writeCartIdCookie} from './cartCookie';
 import {useConfiguration} from './ConfigurationProvider';
 import {createContextHook, createWithContext} from './contextTools';
-
-export const CART_ITEM_COUNT_KEY = 'cartItemCount';
 
 export type CartContextValue = {
   count: number | undefined;

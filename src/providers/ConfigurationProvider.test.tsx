@@ -2,6 +2,7 @@ import React from 'react';
 import {AppState, Text} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {Config} from '@/config';
+import type {SignInRecordKey} from '@/storage';
 import {ZOLVAREN_LOCAL_STORAGE_NAME as KEYS} from '@/constants';
 import {graphQLClient} from '@/graphql';
 import {api as eventFeedApi} from '@/services/eventFeed';
@@ -223,7 +224,7 @@ describe('seasonCodesOf', () => {
 
 // The whole path through the real user provider, with the timers faked as in the app's tests.
 describe('with the user provider', () => {
-  const USER_KEY = Config.ZOLVAREN_GW_URL;
+  const USER_KEY = Config.ZOLVAREN_GW_URL as SignInRecordKey;
   let userValue: UserContextValue;
   function UserProbe() {
     userValue = useUser();

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, render, waitFor} from '@testing-library/react-native';
 import {Config} from '@/config';
+import type {SignInRecordKey} from '@/storage';
 import {ZOLVAREN_LOCAL_STORAGE_NAME as KEYS} from '@/constants';
 import {graphQLClient} from '@/graphql';
 import {cookiesFake} from '@/platform/cookies/fake';
@@ -23,7 +24,7 @@ import {
   type UserState,
 } from './UserProvider';
 
-const USER_KEY = Config.ZOLVAREN_GW_URL;
+const USER_KEY = Config.ZOLVAREN_GW_URL as SignInRecordKey;
 const GW = `${Config.ZOLVAREN_GW_URL}/api/${Config.ZOLVAREN_GW_VERSION}`;
 
 const signedIn = {

@@ -7,7 +7,7 @@ import {ForgeRock, type LoginResult} from '@/platform/identity';
 import {marketing} from '@/platform/marketing';
 import {gatewayAPI, getGatewayBaseUrl} from '@/services/gatewayService';
 import {updateBaseUrl as pointEventFeedAt} from '@/services/eventFeed';
-import {deleteData, getMultipleData, openSecureStore, storeData} from '@/storage';
+import {deleteData, getMultipleData, openSecureStore, signInRecordKey, storeData} from '@/storage';
 import {setAppLanguage} from '@/strings';
 import {
   getSupportedCountryCode,
@@ -71,7 +71,7 @@ export const withUser = createWithContext(useUser, 'contextValue', 'withUser');
 const STORE_KEYS = ZOLVAREN_LOCAL_STORAGE_NAME;
 
 /** The sign-in record's key: the gateway address, as earlier versions stored it. */
-const userInfoKey = () => Config.ZOLVAREN_GW_URL;
+const userInfoKey = signInRecordKey;
 
 type Region = {languageCode: string; countryCode: string};
 

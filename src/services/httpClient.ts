@@ -1,5 +1,6 @@
 /** The factory of every REST client: per-client base address and default headers, JSON in and out. */
 import axios, {AxiosError, type AxiosRequestConfig, type AxiosResponse} from 'axios';
+import {BACKEND_MESSAGES} from '@/utils/backendMessages';
 
 export type HttpClientConfig = {
   baseURL: string;
@@ -54,14 +55,11 @@ export function httpErrorStatus(error: unknown): number | undefined {
   return isHttpError(error) ? error.response?.status : undefined;
 }
 
-/** The message the app's error alert recognises for a request that got no answer. */
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
-
 // Each transport words an unanswered request its own way (the browser and the device say
 // "Network Error", Node says "socket hang up" or "connect ECONNREFUSED"); callers compare one text.
 function normaliseNoAnswer(error: unknown): Promise<never> {
   if (isHttpError(error) && !error.response && error.code !== AxiosError.ERR_CANCELED) {
-    error.message = NETWORK_ERROR_MESSAGE;
+    error.message = BACKEND_MESSAGES.NETWORK_ERROR.text;
   }
   return Promise.reject(error);
 }

@@ -1,6 +1,6 @@
 /** Listings, review figures and single products: the catalogue reads that `gatewayService` offers. */
 import type {DocumentNode} from 'graphql';
-import {mapMagentoDataToProductModel} from '@/adapters/productHelpers';
+import {mapMagentoDataToProductModel} from '@/models/productModelBuilder';
 import type {ProductReplyData} from '@/adapters/productDetailAdapter';
 import {Config} from '@/config';
 import {APP_ENV, FREDHOPPER_PARAMS, MARKET} from '@/constants';

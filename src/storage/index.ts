@@ -1,6 +1,7 @@
 /** The app's persistent store of small records, with the one-time move of the older store's records. */
 import {createMMKV, type MMKV} from 'react-native-mmkv';
 import {Config} from '@/config';
+import {CART_ITEM_COUNT_KEY, FROM_CREATE_ACCOUNT_KEY, type StorageName} from '@/constants/storage';
 import {legacyStore} from '@/platform/legacyStore';
 import {secureKeyStore} from '@/platform/secureKey';
 import {settingsStore} from '@/platform/settingsStore';
@@ -18,8 +19,15 @@ const store: MMKV = createMMKV();
 let secureStore: MMKV | null = null;
 const pendingSecureWrites = new Map<string, string | null>();
 
+/** The key of the sign-in record: a build setting's text, so it is obtained only from `signInRecordKey`. */
+export type SignInRecordKey = string & {readonly __signInRecordKey: true};
+
 /** The key of the sign-in record: the gateway address, as earlier app versions stored it. */
-const signInRecordKey = () => Config.ZOLVAREN_GW_URL;
+export const signInRecordKey = (): SignInRecordKey => Config.ZOLVAREN_GW_URL as SignInRecordKey;
+
+/** Every key the app keeps a record under, so a mistyped key fails the type check. */
+export type StorageKey =
+  StorageName | typeof CART_ITEM_COUNT_KEY | typeof FROM_CREATE_ACCOUNT_KEY | SignInRecordKey;
 
 const isSecret = (key: string) => key === signInRecordKey();
 
@@ -69,7 +77,7 @@ function instanceFor(key: string): MMKV | null {
 }
 
 /** Writes a text under a key; an absent or empty key is ignored and failures are swallowed. */
-export function storeData(key: string, value: string): void {
+export function storeData(key: StorageKey, value: string): void {
   if (!key) {
     return;
   }
@@ -86,7 +94,7 @@ export function storeData(key: string, value: string): void {
 }
 
 /** Reads a text; a missing key, an empty text or a failure give null. */
-export function getData(key: string): string | null {
+export function getData(key: StorageKey): string | null {
   if (!key) {
     return null;
   }
@@ -101,9 +109,9 @@ export function getData(key: string): string | null {
 }
 
 /** Reads several keys at once; resolves null instead of the list on any failure and never rejects. */
-export async function getMultipleData(
-  keys: readonly string[],
-): Promise<Array<[string, string | null]> | null> {
+export async function getMultipleData<K extends StorageKey>(
+  keys: readonly K[],
+): Promise<Array<[K, string | null]> | null> {
   try {
     return keys.map(key => [key, getData(key)]);
   } catch (error) {
@@ -113,7 +121,7 @@ export async function getMultipleData(
 }
 
 /** Removes a key; failures are swallowed. */
-export function deleteData(key: string): void {
+export function deleteData(key: StorageKey): void {
   if (!key) {
     return;
   }

@@ -2,12 +2,17 @@ import {Config} from '@/config';
 import {legacyStore as legacy} from '@/platform/legacyStore';
 import {secureKeyStore} from '@/platform/secureKey';
 import {settingsStore} from '@/platform/settingsStore';
+import type {StorageKey} from './index';
 
 type LegacyFake = typeof import('@/platform/legacyStore/fake').legacyStore;
 type SecureFake = typeof import('@/platform/secureKey/fake').secureKeyStore;
 type SettingsFake = typeof import('@/platform/settingsStore/fake').settingsStore;
 
 const legacyStore = legacy as LegacyFake;
+
+// The store takes any text as a key (the older store's records carry keys of their own).
+const key = (text: string) => text as StorageKey;
+const SIGN_IN_KEY = key(Config.ZOLVAREN_GW_URL);
 
 function loadStorage(): typeof import('./index') {
   let mod!: typeof import('./index');
@@ -26,21 +31,29 @@ beforeEach(() => {
 describe('store calls', () => {
   it('ignores empty keys and reads empty texts as null', () => {
     const s = loadStorage();
-    s.storeData('', 'x');
-    expect(s.getData('')).toBeNull();
-    s.storeData('blank', '');
-    expect(s.getData('blank')).toBeNull();
-    s.storeData('k', 'v');
-    expect(s.getData('k')).toBe('v');
-    s.deleteData('k');
-    s.deleteData('never-stored');
-    expect(s.getData('k')).toBeNull();
+    s.storeData(key(''), 'x');
+    expect(s.getData(key(''))).toBeNull();
+    s.storeData(key('blank'), '');
+    expect(s.getData(key('blank'))).toBeNull();
+    s.storeData(key('k'), 'v');
+    expect(s.getData(key('k'))).toBe('v');
+    s.deleteData(key('k'));
+    s.deleteData(key('never-stored'));
+    expect(s.getData(key('k'))).toBeNull();
+  });
+
+  it('types its keys, so a mistyped one fails the type check', () => {
+    const s = loadStorage();
+    s.storeData('cartItemCount', '1');
+    // @ts-expect-error -- the favourites key is spelt "zolvarenFavourites"
+    expect(s.getData('zolvarenFavorites')).toBeNull();
+    expect(s.getData('cartItemCount')).toBe('1');
   });
 
   it('reads several keys in order, null for the missing ones', async () => {
     const s = loadStorage();
-    s.storeData('a', '"gb"');
-    await expect(s.getMultipleData(['a', 'b'])).resolves.toEqual([
+    s.storeData(key('a'), '"gb"');
+    await expect(s.getMultipleData([key('a'), key('b')])).resolves.toEqual([
       ['a', '"gb"'],
       ['b', null],
     ]);
@@ -48,21 +61,20 @@ describe('store calls', () => {
 
   it('keeps the sign-in record readable through the same calls once the secure store is open', async () => {
     const s = loadStorage();
-    const key = Config.ZOLVAREN_GW_URL;
-    s.storeData(key, '{"contactNo":"CO-1"}');
-    expect(s.getData(key)).toBe('{"contactNo":"CO-1"}');
+    s.storeData(SIGN_IN_KEY, '{"contactNo":"CO-1"}');
+    expect(s.getData(SIGN_IN_KEY)).toBe('{"contactNo":"CO-1"}');
     await s.openSecureStore();
-    expect(s.getData(key)).toBe('{"contactNo":"CO-1"}');
-    s.deleteData(key);
-    expect(s.getData(key)).toBeNull();
+    expect(s.getData(SIGN_IN_KEY)).toBe('{"contactNo":"CO-1"}');
+    s.deleteData(SIGN_IN_KEY);
+    expect(s.getData(SIGN_IN_KEY)).toBeNull();
   });
 
   it('still starts when the keystore fails', async () => {
     (secureKeyStore as SecureFake).fail(new Error('keystore locked'));
     const s = loadStorage();
     await s.openSecureStore();
-    s.storeData(Config.ZOLVAREN_GW_URL, '{}');
-    expect(s.getData(Config.ZOLVAREN_GW_URL)).toBe('{}');
+    s.storeData(SIGN_IN_KEY, '{}');
+    expect(s.getData(SIGN_IN_KEY)).toBe('{}');
   });
 });
 
@@ -73,7 +85,7 @@ describe('migrateFromOlderStore', () => {
     expect(s.hasMigratedFromOlderStore).toBe(false);
     const outcome = await s.migrateFromOlderStore();
     expect(outcome).toEqual({moved: ['flag', 'off', 'json'], failed: []});
-    expect([s.getData('flag'), s.getData('off'), s.getData('json')]).toEqual([
+    expect([s.getData(key('flag')), s.getData(key('off')), s.getData(key('json'))]).toEqual([
       'true',
       'false',
       '{"a":[1]}',
@@ -88,7 +100,7 @@ describe('migrateFromOlderStore', () => {
     const s = loadStorage();
     const outcome = await s.migrateFromOlderStore();
     expect(outcome).toEqual({moved: ['first', 'last'], failed: ['broken']});
-    expect(s.getData('last')).toBe('3');
+    expect(s.getData(key('last'))).toBe('3');
     await Promise.resolve();
     expect(Object.keys(legacyStore.snapshot())).toEqual(['broken']);
   });
@@ -96,9 +108,9 @@ describe('migrateFromOlderStore', () => {
   it('never overwrites a record the current store already holds', async () => {
     legacyStore.seed({zolvarenCountryCode: '"de"'});
     const s = loadStorage();
-    s.storeData('zolvarenCountryCode', '"no"');
+    s.storeData(key('zolvarenCountryCode'), '"no"');
     await s.migrateFromOlderStore();
-    expect(s.getData('zolvarenCountryCode')).toBe('"no"');
+    expect(s.getData(key('zolvarenCountryCode'))).toBe('"no"');
     await Promise.resolve();
     expect(legacyStore.snapshot()).toEqual({});
   });

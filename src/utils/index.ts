@@ -1,4 +1,5 @@
 /** The app's shared free functions, one import for every caller. */
+export * from './addresses';
 export * from './alerts';
 export * from './backendMessages';
 export * from './cartErrors';
@@ -16,3 +17,4 @@ export * from './search';
 export * from './storeLocator';
 export * from './text';
 export * from './tokens';
+export * from './values';

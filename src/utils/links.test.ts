@@ -8,9 +8,8 @@ import {
   getRestoredURL,
   getWebProductLink,
   getYouTubeId,
-  openUrl,
-  shareProductLink,
-} from './links';
+} from './addresses';
+import {openUrl, shareProductLink} from './links';
 
 const SITE = Config.ZOLVAREN_URL;
 

@@ -5,7 +5,8 @@ import {useCart} from '@/providers/CartProvider';
 import {ShopContext} from '@/providers/ShopProvider';
 import {useUser} from '@/providers/UserProvider';
 import {AppWebViewContent} from './AppWebViewContent';
-import type {AppWebViewParams, WebViewNavigation} from './useAppWebView';
+import type {AppWebViewParams} from '@/navigation/types';
+import type {WebViewNavigation} from './useAppWebView';
 
 export type AppWebViewProps = {
   route: {name: string; params?: AppWebViewParams};

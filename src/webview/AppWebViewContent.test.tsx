@@ -11,7 +11,8 @@ import {TEST_WEB_VIEW_AGENT, userAgentFake} from '@/platform/userAgent/fake';
 import {NavigationService} from '@/navigation/NavigationService';
 import {fetchForgerockUserInfo} from '@/services/identityService';
 import {AppWebViewContent} from './AppWebViewContent';
-import type {AppWebViewParams, WebViewUser} from './useAppWebView';
+import type {AppWebViewParams} from '@/navigation/types';
+import type {WebViewUser} from './useAppWebView';
 
 jest.mock('@/services/identityService', () => ({fetchForgerockUserInfo: jest.fn()}));
 const fetchUser = fetchForgerockUserInfo as jest.Mock;

@@ -11,6 +11,7 @@ import {
 } from '@/constants';
 import {NavigationService} from '@/navigation/NavigationService';
 import type {Navigator, ShopNavData} from '@/navigation/urlRouting';
+import type {AppWebViewParams} from '@/navigation/types';
 import {systemAlert} from '@/platform/alert';
 import {ACPIdentity} from '@/platform/analytics';
 import {systemLinking} from '@/platform/linking';
@@ -26,15 +27,6 @@ import {isAndroid} from '@/utils/platformUtils';
 import {brandPagesOfBuild, injectedJS, type OrderInfo} from './injectedScript';
 import {CHECKOUT_CONFIRMATION, handleOpenExternalLink, type LinkRequest} from './linkFilter';
 import {pageAddressOf, splitFragment, withVisitorData} from './pageAddress';
-
-/** Route inputs of every web-view route; all optional. */
-export type AppWebViewParams = {
-  url?: string;
-  slug?: string;
-  title?: string;
-  withWebViewNavigation?: boolean;
-  cacheEnabled?: boolean;
-};
 
 /** What the web view reads of the user context. */
 export type WebViewUser = {
