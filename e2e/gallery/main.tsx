@@ -3,6 +3,13 @@ import React from 'react';
 import {AppRegistry} from 'react-native';
 import '@/app/intl';
 import {WidgetGallery} from '@/components/WidgetGallery';
+import {ShopGallery} from './ShopGallery';
 
-AppRegistry.registerComponent('gallery', () => () => <WidgetGallery />);
+// "?section=shop" shows the shopping widgets, which read the app's contexts.
+const Page =
+  new URLSearchParams(window.location.search).get('section') === 'shop'
+    ? ShopGallery
+    : WidgetGallery;
+
+AppRegistry.registerComponent('gallery', () => () => <Page />);
 AppRegistry.runApplication('gallery', {rootTag: document.getElementById('root')});

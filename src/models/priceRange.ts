@@ -10,7 +10,8 @@ export type PriceRange = {
 /** Numeric reading of a fetched price: numbers stay, texts are parsed, null is 0, missing is NaN. */
 export const toPriceNumber = (value: unknown): number => Number(value);
 
-const hasValue = (value: unknown): value is number =>
+/** Whether a price counts as given: absent, null, 0, the empty text and NaN do not. */
+export const hasPriceValue = (value: unknown): value is number | string =>
   typeof value === 'number'
     ? value !== 0 && !Number.isNaN(value)
     : !!value && !Number.isNaN(Number(value));
@@ -34,8 +35,8 @@ export function getDiscountPriceRange({
   hasPriceRange: boolean;
   hasDiscountRange: boolean;
 } {
-  const sale = hasValue(discountPrice) ? discountPrice : price;
-  const lowestSale = hasValue(minDiscountPrice) ? minDiscountPrice : sale;
+  const sale = hasPriceValue(discountPrice) ? discountPrice : price;
+  const lowestSale = hasPriceValue(minDiscountPrice) ? minDiscountPrice : sale;
   return {
     discountPrice: sale,
     isDiscounted: Number(lowestSale) < Number(price),
@@ -49,7 +50,7 @@ export function getDiscountMinMax<P>(
   price: P,
   values: readonly unknown[] = [],
 ): [P | number, P | number] {
-  const filled = values.map(value => (hasValue(value) ? (value as number) : price));
+  const filled = values.map(value => (hasPriceValue(value) ? (value as number) : price));
   const sorted = [...filled].sort((a, b) => Number(a) - Number(b));
   return [sorted[0] ?? price, sorted[1] ?? price];
 }
