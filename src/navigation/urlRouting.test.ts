@@ -54,6 +54,8 @@ describe('deep links from outside the app', () => {
     [`${SITE}/shop/explore/inbox`, ['EXPLORE', {startPage: 2}]],
     ['zolvarenapp://shop/explore', ['EXPLORE', {startPage: 1}]],
     ['zolvarenapp://cart', ['CART', undefined]],
+    // The site's host is read without case.
+    ['HTTP://LOCALHOST:4010/gb/en/cart', ['CART', undefined]],
     // "cart" is tested before "shop": a product name holding it opens the cart.
     [`${SITE}/shop/mens/cartwright-jacket`, ['CART', undefined]],
     ['zolvarenapp://account/create-account', ['AUTHENTICATION', {startPage: 1}]],
@@ -202,13 +204,29 @@ describe('links met inside the app', () => {
     });
   });
 
-  it('hands a foreign address that only mentions the blog to the system browser', async () => {
-    const url = 'https://evil.example/?from=blog.localhost:4010';
-    expect(route(url)).toEqual({load: false, calls: []});
-    await Promise.resolve();
-    expect(linkingFake.state.opened).toEqual([url]);
+  it.each([
+    // Mixed case and a sub-domain are the brand's as the URL standard reads them.
+    [
+      'HTTP://LOCALHOST:4010/gb/en/shop/womens/selk-fleece',
+      ['PRODUCT_DETAIL', {gender: 'womens', productName: 'selk-fleece', origin: 'deeplink'}],
+    ],
+    [
+      'http://Blog.Localhost:4010/post',
+      ['APP_WEBVIEW_MODAL', {url: 'http://Blog.Localhost:4010/post'}],
+    ],
+    ['http://preprod.localhost:4010/gb/en/cart', ['CART', undefined]],
+    // A path without a host is the site's.
+    [
+      '/gb/en/shop/mens/arvik-jacket',
+      ['PRODUCT_DETAIL', {gender: 'mens', productName: 'arvik-jacket', origin: 'deeplink'}],
+    ],
+    [
+      '/c/womens/fleece',
+      cdp({gender: 'womens', categoryEnglishTitle: 'fleece', category: 'fleece'}, 'Fleece'),
+    ],
+  ])("%s is the brand's and is taken over", (url, call) => {
+    expect(route(url)).toEqual({load: false, calls: [call]});
   });
-
   it.each([
     // Web-only shop pages and campaigns open as new web-view screens only in web-view navigation.
     [`${SITE}/shop/pro`, ['APP_WEBVIEW', {slug: '/shop/pro', title: 'Pro'}]],
@@ -225,6 +243,56 @@ describe('links met inside the app', () => {
   });
 });
 
+describe("another site's address is never routed as the brand's", () => {
+  const navigation = {navigate: jest.fn()};
+  beforeEach(() => navigation.navigate.mockClear());
+
+  // Each would open an app screen, or the brand's web view, if read as text.
+  const hostile = [
+    'https://evil.example/localhost:4010/shop/mens/arvik-jacket',
+    'https://evil.example/?next=http://localhost:4010/cart',
+    'https://evil.example/?from=blog.localhost:4010',
+    'http://notlocalhost:4010/cart',
+    'http://localhost:4010.evil.example/c/mens/shell-jackets',
+    'http://localhost:4010@evil.example/cart',
+    'http://localhost:4010%2F@evil.example/cart',
+    'http://blog.localhost:4010.evil.example/post',
+    'http://localhost:4010./cart',
+    'http://localhost:4011/cart',
+    'https://evil.example/account/login?ReturnUrl=%2Fcheckout%2Fshipping',
+    'https://evil.example/explore/quarlen/winter',
+    'https://evil.example/strathwell',
+    '//evil.example/localhost:4010/cart',
+    'localhost:4010/cart',
+    // eslint-disable-next-line no-script-url -- routing must refuse script addresses
+    'javascript:alert(1)//localhost:4010/cart',
+    'data:text/html,<a href="http://localhost:4010/cart">',
+    'intent://localhost:4010/cart#Intent;scheme=http;end',
+    'file:///localhost:4010/cart',
+  ];
+
+  it.each(hostile)('a link met in the app to %s loads as it is and opens nothing', url => {
+    expect(handleWebUrl({navigation, url, shopNavData: SHOP_NAV})).toBe(true);
+    expect(
+      handleWebUrl({navigation, url, shopNavData: SHOP_NAV, withWebViewNavigation: true}),
+    ).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(linkingFake.state.opened).toEqual([]);
+  });
+
+  it.each(hostile)('a link from outside to %s opens nothing', url => {
+    expect(routeIncoming(url)).toEqual([]);
+    expect(routeIncoming(`zolvarenapp://${url}`)).toEqual([]);
+  });
+
+  it.each([
+    ['ZolvarenApp://HTTP://LOCALHOST:4010/gb/en/help', 'http://localhost:4010/gb/en/help'],
+    ['zolvarenapp:////localhost:4010/gb/en/help', 'http://localhost:4010/gb/en/help'],
+  ])('opens the brand page of the app link %s as %s', (link, url) => {
+    expect(routeIncoming(link)).toEqual([['APP_WEBVIEW', {url}]]);
+  });
+});
+
 describe('campaign pages', () => {
   it.each([
     ['https://x/stillmark-wendrow', {slug: '/stillmark', title: 'STILLMARK'}],
@@ -232,8 +300,29 @@ describe('campaign pages', () => {
     ['https://x/gb/en/explore/quarlen/a?b=1', {slug: '/explore/quarlen/a?b=1', title: 'QUARLEN'}],
     ['https://x/merinth', {slug: '/merinth', title: 'MERINTH'}],
     ['https://x/quarlen', {slug: '/merinth', title: 'MERINTH'}],
+    // Query and fragment are kept as they are: they cannot move the page.
+    [
+      'https://x/gb/en/explore/quarlen/a/..?from=../../..#../..',
+      {slug: '/explore/quarlen/?from=../../..#../..', title: 'QUARLEN'},
+    ],
   ])('%s', (url, info) => {
     expect(getCampaignInfo(url)).toEqual(info);
+  });
+
+  it.each([
+    // Dot segments resolve as the web view resolves them, and may stay below the locale root.
+    ['zolvarenapp://explore/quarlen/a/../b', '/explore/quarlen/b'],
+    ['zolvarenapp://explore/quarlen/./a/%2e/b', '/explore/quarlen/a/b'],
+    ['zolvarenapp://explore/quarlen/../../help/faq', '/help/faq'],
+    // Climbing out of the locale root opens the campaign's own page.
+    ['zolvarenapp://explore/quarlen/../../../../checkout/shipping', '/explore/quarlen'],
+    ['zolvarenapp://explore/quarlen/%2e%2e/%2E%2E/.%2e/checkout/shipping', '/explore/quarlen'],
+    ['zolvarenapp://explore/quarlen/..%2f..%2f..%2fcheckout/shipping', '/explore/quarlen'],
+    ['zolvarenapp://explore/quarlen/..\\..\\..\\checkout/shipping', '/explore/quarlen'],
+    ['zolvarenapp://explore/quarlen/..%5c..%5c..%5ccheckout/shipping', '/explore/quarlen'],
+  ])('%s opens %s', (link, slug) => {
+    expect(getCampaignInfo(link).slug).toBe(slug);
+    expect(routeIncoming(link)).toEqual([['APP_WEBVIEW', {slug, title: 'QUARLEN'}]]);
   });
 });
 

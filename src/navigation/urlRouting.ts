@@ -7,7 +7,6 @@ import {
   TABS,
   WEB_VIEW_SHOP_ROUTES,
   ZOLVAREN_CAMPAIGNS,
-  ZOLVAREN_DOMAINS,
   ZOL_SLUG,
 } from '@/constants';
 import {
@@ -15,10 +14,9 @@ import {
   getFredHopperValue,
   getNavigationHeaderTitle,
   getParentCategory,
-  openUrl,
   type ShopNavMenu,
 } from '@/utils';
-import {isBrandAddress} from '@/utils/brandAddress';
+import {brandLinkOf} from '@/utils/brandAddress';
 import {logger} from '@/logger';
 import {NavigationService} from './NavigationService';
 
@@ -156,6 +154,37 @@ export function handleCategoryUrl({url, shopNavData}: {url: string; shopNavData:
   });
 }
 
+const QUARLEN_PAGE = '/explore/quarlen';
+
+// Stands in for the country and language root that the web view puts in front of a slug.
+const LOCALE_ROOT = '/root/root';
+
+/** The path below the locale root that `path` resolves to, or null when it climbs out of it. */
+function underLocaleRoot(path: string): string | null {
+  try {
+    const {pathname} = new URL(`${LOCALE_ROOT}${path}`, 'https://root.invalid');
+    return pathname.startsWith(`${LOCALE_ROOT}/`) ? pathname.slice(LOCALE_ROOT.length) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page of a link below the quarlen campaign: its path with dot segments resolved as the
+ * web view will resolve them ("%2e" included), kept below the locale root. A server may also
+ * read encoded slashes and backslashes as separators, so the path must stay below the root
+ * read that way too; a link that would climb out opens the campaign's own page.
+ */
+function quarlenSlug(rest: string): string {
+  const cut = rest.search(/[?#]/);
+  const path = `${QUARLEN_PAGE}${cut === -1 ? rest : rest.slice(0, cut)}`;
+  const resolved = underLocaleRoot(path);
+  if (resolved === null || underLocaleRoot(path.replace(/%2f|%5c/gi, '/')) === null) {
+    return QUARLEN_PAGE;
+  }
+  return `${resolved}${cut === -1 ? '' : rest.slice(cut)}`;
+}
+
 /** The web-view page and header title of a campaign link. */
 export function getCampaignInfo(url: string): {slug: string; title: string} {
   if (url.includes('stillmark')) {
@@ -164,11 +193,11 @@ export function getCampaignInfo(url: string): {slug: string; title: string} {
   if (url.includes('wendrow')) {
     return {slug: ZOL_SLUG.WENDROW, title: 'WENDROW'};
   }
-  const quarlen = 'explore/quarlen';
-  const at = url.indexOf(quarlen);
+  const marker = QUARLEN_PAGE.slice(1);
+  const at = url.indexOf(marker);
   if (at !== -1) {
     return {
-      slug: `/${quarlen}${url.slice(at + quarlen.length)}`,
+      slug: quarlenSlug(url.slice(at + marker.length)),
       title: SCREENS.QUARLEN.replace('_', ' '),
     };
   }
@@ -200,7 +229,8 @@ function returnAddressOf(url: string): string {
 /**
  * Routes a link met inside the app: a navigation the web view is about to start, a promotion
  * tile, a product in a post. True: the web view may load the address; false: the app took it
- * over (or dropped it).
+ * over (or dropped it). Only the brand's own links are routed; another site's address loads as
+ * it is (the web view hands the shopper's sign-in to brand pages only).
  */
 export function handleWebUrl({
   navigation,
@@ -213,28 +243,26 @@ export function handleWebUrl({
   shopNavData: ShopNavData;
   withWebViewNavigation?: boolean;
 }): boolean {
+  const brand = brandLinkOf(url);
+  if (brand === null) {
+    return true;
+  }
   if (url.includes('/account/login')) {
     navigation.navigate(SCREENS.AUTHENTICATION, {startPage: 0, returnUrl: returnAddressOf(url)});
     return false;
   }
-  if (url.includes(ZOLVAREN_DOMAINS.BLOG)) {
+  if (brand.isBlog) {
     if (withWebViewNavigation) {
       return true;
     }
-    // Only the blog itself may open as an app page; an address that merely mentions the blog's
-    // host (in its path or query) belongs to another site and goes to the system browser.
-    if (isBrandAddress(url)) {
-      navigation.navigate(SCREENS.APP_WEBVIEW_MODAL, {url});
-    } else {
-      openUrl(url);
-    }
+    navigation.navigate(SCREENS.APP_WEBVIEW_MODAL, {url});
     return false;
   }
   if (includesAny(url, ZOLVAREN_CAMPAIGNS)) {
     return handleSpecialCampaignLinks({url, navigation, withWebViewNavigation});
   }
   const base = beforeQuery(url);
-  if (base.includes('/shop') && base.includes(ZOLVAREN_DOMAINS.BASE)) {
+  if (base.includes('/shop')) {
     return handleShopWebUrl({navigation, url: base, withWebViewNavigation});
   }
   const categoryPath = between(base, '/c/');
@@ -270,6 +298,16 @@ function ownPathOf(path: string): string {
 
 const GENDER_SHOP_PATHS = ['c/mens', 'c/womens'];
 
+// Schemes are read without case, as the URL standard reads them.
+const hasAppScheme = (link: string) => link.toLowerCase().startsWith(APP_URL_SCHEME);
+
+/**
+ * Whether a text names a host: it begins with a scheme, or with two slashes (or backslashes,
+ * which the URL standard reads as slashes) that put a host first.
+ */
+const isWholeAddress = (text: string) =>
+  /^[A-Za-z][A-Za-z0-9+.-]*:/.test(text) || /^[\\/]{2}/.test(text);
+
 /**
  * Routes a link handed to the app from outside (launch link, later link events). `path` is the
  * repaired link cut at its first "?"; `receivedLink` is the link as the system handed it over.
@@ -281,18 +319,15 @@ export function deeplinkingNavigation(
 ): void {
   const navigation = NavigationService;
   let current = path;
-  if (current.includes(APP_URL_SCHEME)) {
+  if (hasAppScheme(current)) {
     current = current.slice(APP_URL_SCHEME.length);
-    const isBlog = current.includes(ZOLVAREN_DOMAINS.BLOG);
-    if (isBlog || current.includes(ZOLVAREN_DOMAINS.BASE)) {
-      // An outside link decides which page the app's web view opens, so it must be one of the
-      // brand's own pages: a foreign address merely naming a brand host is refused.
-      if (!isBrandAddress(current)) {
-        logger.warn('app link to a page outside the brand site refused');
-        return;
-      }
-      navigation.navigate(isBlog ? SCREENS.APP_WEBVIEW_MODAL : SCREENS.APP_WEBVIEW, {
-        url: current,
+    // What follows the scheme is either a whole address, which the app's web view opens only
+    // when it is a brand page, or a path of the site, which goes on to the tests below.
+    const isAddress = isWholeAddress(current);
+    const brand = isAddress ? brandLinkOf(current) : null;
+    if (brand !== null) {
+      navigation.navigate(brand.isBlog ? SCREENS.APP_WEBVIEW_MODAL : SCREENS.APP_WEBVIEW, {
+        url: brand.url.href,
       });
       return;
     }
@@ -300,6 +335,15 @@ export function deeplinkingNavigation(
       navigation.navigate(SCREENS.YOUTUBE, {url: receivedLink});
       return;
     }
+    if (isAddress) {
+      logger.warn('app link to a page outside the brand site refused');
+      return;
+    }
+  } else if (brandLinkOf(current) === null) {
+    // Only the site's own links become app screens; the system hands the app no others, but
+    // a browser run or a mistyped link can.
+    logger.warn('link of another site not routed');
+    return;
   }
   if (current.includes('shop/explore')) {
     let startPage = 1;

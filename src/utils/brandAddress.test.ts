@@ -1,4 +1,10 @@
-import {brandAddressCheck, brandHosts, isBrandAddress} from '@/utils/brandAddress';
+import {
+  brandAddressCheck,
+  brandHosts,
+  brandLinkOf,
+  brandLinkReader,
+  isBrandAddress,
+} from '@/utils/brandAddress';
 
 const device = {
   ZOLVAREN_DOMAINS: 'zolvaren.example, Zolvaren-Shop.example',
@@ -60,5 +66,56 @@ describe('brand address check of the browser run', () => {
     ['http://evillocalhost:4010/', false],
   ])('%j is a brand address: %s', (address, expected) => {
     expect(isBrandAddress(address)).toBe(expected);
+  });
+});
+
+describe('brand links the app routes', () => {
+  const read = brandLinkReader(device);
+  const kind = (address: string) => {
+    const link = read(address);
+    if (link === null) {
+      return 'foreign';
+    }
+    return link.isBlog ? 'blog' : 'site';
+  };
+
+  it.each([
+    ['https://www.zolvaren.example/gb/en/cart', 'site'],
+    ['HTTPS://WWW.Zolvaren.EXAMPLE/gb/en/cart', 'site'],
+    ['https://blog.zolvaren.example/post/1', 'blog'],
+    ['https://trail.blog.zolvaren.example/post/1', 'blog'],
+    ['https://zolvaren-shop.example/shop/mens', 'site'],
+    // A link without a scheme is a path of the site.
+    ['/gb/en/shop/mens/arvik-jacket', 'site'],
+    ['shop/mens', 'site'],
+    ['', 'site'],
+    // ...but one that names another host is that host's.
+    ['//evil.example/zolvaren.example/cart', 'foreign'],
+    ['/\\evil.example/cart', 'foreign'],
+    // The brand host as text in another site's address.
+    ['https://evil.example/zolvaren.example/shop/mens', 'foreign'],
+    ['https://evil.example/?next=https://zolvaren.example/cart', 'foreign'],
+    ['https://notzolvaren.example/cart', 'foreign'],
+    ['https://zolvaren.example.evil.example/cart', 'foreign'],
+    ['https://zolvaren.example@evil.example/cart', 'foreign'],
+    ['https://zolvaren.example%2F@evil.example/cart', 'foreign'],
+    ['https://blog.zolvaren.example.evil.example/', 'foreign'],
+    // A trailing dot names the same host in DNS but not in the site's own list.
+    ['https://zolvaren.example./cart', 'foreign'],
+    ['https://zolvaren.example:8443/cart', 'foreign'],
+    ['http://zolvaren.example/cart', 'foreign'],
+    // A host without a scheme reads as a scheme of its own.
+    ['zolvaren.example:443/cart', 'foreign'],
+    // eslint-disable-next-line no-script-url -- the reader must refuse script addresses
+    ['javascript:alert(1)//zolvaren.example', 'foreign'],
+    ['data:text/html,zolvaren.example', 'foreign'],
+    ['intent://zolvaren.example/#Intent;scheme=https;end', 'foreign'],
+    ['file:///zolvaren.example/cart', 'foreign'],
+  ])('%j is a %s link', (address, expected) => {
+    expect(kind(address)).toBe(expected);
+  });
+
+  it('reads a path against the site root of the build', () => {
+    expect(brandLinkOf('/gb/en/cart')?.url.href).toBe('http://localhost:4010/gb/en/cart');
   });
 });
