@@ -25,7 +25,8 @@ export async function shareProductLink({
 // store reviews or settings go to '@/platform/linking' directly.
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
-function schemeOf(address: string): string | null {
+/** The scheme of an address in lower case, without its colon; null when it has none. */
+export function schemeOf(address: string): string | null {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address);
   return match ? match[1].toLowerCase() : null;
 }

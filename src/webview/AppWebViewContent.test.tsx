@@ -276,6 +276,90 @@ describe('links met in the page', () => {
   });
 });
 
+describe('addresses of other schemes and other sites', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  });
+  afterEach(() => navigate.mockRestore());
+
+  /** Asks the page's filter about `url`, as the device's web view does before any navigation. */
+  async function request(url: string) {
+    open({slug: '/help', withWebViewNavigation: true});
+    const view = await webView();
+    let load: boolean | undefined;
+    act(() => {
+      load = view.props.onShouldStartLoadWithRequest({url});
+    });
+    await act(() => Promise.resolve());
+    return {
+      load,
+      opened: linkingFake.state.opened,
+      navigated: [...navigation.navigate.mock.calls, ...navigate.mock.calls],
+    };
+  }
+
+  it('lets the device web view hand no address to the system by itself', async () => {
+    open({slug: '/help'});
+    expect((await webView()).props.originWhitelist).toEqual(['*']);
+  });
+
+  it.each([
+    [
+      'mailto:help@zolvaren.example?subject=Order',
+      ['mailto:help@zolvaren.example?subject=Order'],
+      [],
+    ],
+    ['tel:+441234567890', ['tel:+441234567890'], []],
+    ['zolvarenapp://cart', [], [['CART', undefined]]],
+    ['ZolvarenApp://shop/explore/inbox?x=1', [], [['EXPLORE', {startPage: 2}]]],
+    // An app link to another site's page stays refused, as from outside.
+    ['zolvarenapp://https://evil.example/gb/en/help', [], []],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', [], []],
+    ['market://details?id=com.example.other', [], []],
+    ['sms:+441234567890?body=hello', [], []],
+    ['geo:51.5,-0.1?q=shop', [], []],
+    ['file:///data/data/com.zolvaren/shared_prefs/session.xml', [], []],
+    // eslint-disable-next-line no-script-url -- the address a hostile page would try
+    ['javascript:alert(document.cookie)', [], []],
+    ['data:text/html,<script>alert(1)</script>', [], []],
+    ['about:blank', [], []],
+    ['no scheme at all', [], []],
+  ])('%s never loads in the page', async (url, opened, navigated) => {
+    expect(await request(url)).toEqual({load: false, opened, navigated});
+  });
+
+  it.each([
+    // Read as text each of these would open an app screen.
+    'https://evil.example/localhost:4010/gb/en/shop/mens/arvik-jacket',
+    'https://evil.example/?next=http://localhost:4010/cart',
+    'http://notlocalhost:4010/cart',
+    'http://LOCALHOST:4010.evil.example/c/mens/shell-jackets',
+    // Decoded, the brand host would leave the user info and become the host.
+    'http://localhost:4010%2Fcart@evil.example/',
+  ])("%s is another site's page and loads as it is", async url => {
+    expect(await request(url)).toEqual({load: true, opened: [], navigated: []});
+  });
+
+  it.each([
+    ['https://partner.example/size-guide', ['https://partner.example/size-guide'], []],
+    [
+      `${SITE}/gb/en/shop/mens/arvik-jacket`,
+      [],
+      [['PRODUCT_DETAIL', {gender: 'mens', productName: 'arvik-jacket', origin: 'deeplink'}]],
+    ],
+    ['mailto:help@zolvaren.example', ['mailto:help@zolvaren.example'], []],
+    ['intent://scan/#Intent;scheme=zxing;end', [], []],
+  ])('a new window for %s passes the same filter', async (targetUrl, opened, navigated) => {
+    open({slug: '/help'});
+    const view = await webView();
+    act(() => view.props.onOpenWindow({nativeEvent: {targetUrl}}));
+    await act(() => Promise.resolve());
+    expect(linkingFake.state.opened).toEqual(opened);
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
+  });
+});
+
 describe('the order confirmation', () => {
   it('forgets the cart once and asks for a review when the shopper leaves', async () => {
     const {unmount} = open({slug: '/checkout/shipping'});
@@ -305,6 +389,51 @@ describe('the order confirmation', () => {
     alertFake.press('Yes');
     await act(() => Promise.resolve());
     expect(linkingFake.state.opened).toEqual(['market://details?id=com.zolvaren']);
+  });
+
+  it.each([
+    // The confirmation path in the query or fragment of a brand page.
+    `${SITE}/gb/en/help?from=checkout%2Fconfirmation`,
+    `${SITE}/gb/en/help?next=checkout/confirmation`,
+    `${SITE}/gb/en/help#checkout/confirmation`,
+    // An encoded slash is not a path separator.
+    `${SITE}/gb/en/checkout%2Fconfirmation`,
+    // Another site, however it names the brand.
+    'https://attacker.example/?next=checkout/confirmation',
+    'https://attacker.example/checkout/confirmation',
+    'https://attacker.example/localhost:4010/checkout/confirmation',
+    'http://localhost:4010.attacker.example/checkout/confirmation',
+    'http://localhost:4010@attacker.example/checkout/confirmation',
+    'http://localhost:4010%2Fcheckout%2Fconfirmation@attacker.example/',
+    'http://localhost:4010./gb/en/checkout/confirmation',
+    'http://localhost:4011/gb/en/checkout/confirmation',
+    // eslint-disable-next-line no-script-url -- the address a hostile page would try
+    'javascript:void("http://localhost:4010/checkout/confirmation")',
+    'data:text/html,http://localhost:4010/checkout/confirmation',
+    'intent://localhost:4010/checkout/confirmation#Intent;scheme=http;end',
+    'file:///localhost:4010/checkout/confirmation',
+  ])('keeps the cart when %s is requested or loading', async url => {
+    const {unmount} = open({slug: '/checkout/shipping'});
+    const view = await webView();
+    act(() => {
+      view.props.onShouldStartLoadWithRequest({url});
+    });
+    act(() => view.props.onLoadProgress({nativeEvent: {url}}));
+    act(() => view.props.onOpenWindow({nativeEvent: {targetUrl: url}}));
+    unmount();
+    expect(cart.setCartId).not.toHaveBeenCalled();
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  it.each([
+    `HTTP://LOCALHOST:4010/gb/en/checkout/confirmation?order=O-7`,
+    `${SITE}/gb/en/checkout/payment/../confirmation`,
+    'http://preprod.localhost:4010/gb/en/checkout/confirmation',
+  ])('forgets the cart when the load of %s progresses', async url => {
+    open({slug: '/checkout/shipping'});
+    const view = await webView();
+    act(() => view.props.onLoadProgress({nativeEvent: {url}}));
+    expect(cart.setCartId.mock.calls).toEqual([['']]);
   });
 
   it('asks nothing when the shopper leaves before the confirmation page', async () => {

@@ -38,6 +38,7 @@ export function AppWebViewContent(inputs: AppWebViewInputs) {
         onNavigationStateChange={view.onNavigationStateChange}
         onMessage={view.onMessage}
         onShouldStartLoadWithRequest={view.onShouldStartLoadWithRequest}
+        onOpenWindow={view.onOpenWindow}
       />
       {view.hasLoadedInitialView && view.isLoading ? renderLoadingIndicator() : null}
     </AppWebViewContent__Screen>

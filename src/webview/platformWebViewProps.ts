@@ -19,6 +19,8 @@ export type PlatformWebViewProps = {
   onLoadProgress?: (event: {nativeEvent: {url?: string; progress?: number}}) => void;
   onNavigationStateChange?: (state: {loading?: boolean; url?: string}) => void;
   onMessage?: (event: {nativeEvent: {data: string; url?: string}}) => void;
-  /** Asked before each navigation; false blocks it. */
+  /** Asked before each navigation, whatever its scheme; false blocks it. */
   onShouldStartLoadWithRequest?: (request: {url: string; navigationType?: string}) => boolean;
+  /** A page asks for a new window (a link with a target, `window.open`). */
+  onOpenWindow?: (event: {nativeEvent: {targetUrl: string}}) => void;
 };

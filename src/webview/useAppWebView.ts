@@ -20,12 +20,12 @@ import {userAgent as platformUserAgent} from '@/platform/userAgent';
 import {fetchForgerockUserInfo} from '@/services/identityService';
 import {getWebviewTrackingValues} from '@/services/eventFeed';
 import {commonStrings} from '@/strings';
-import {getCookies} from '@/utils';
+import {getCookies, openUrl} from '@/utils';
 import {isBrandAddress} from '@/utils/brandAddress';
 import {logger} from '@/logger';
 import {isAndroid} from '@/utils/platformUtils';
 import {brandPagesOfBuild, injectedJS, type OrderInfo} from './injectedScript';
-import {CHECKOUT_CONFIRMATION, handleOpenExternalLink, type LinkRequest} from './linkFilter';
+import {handleOpenExternalLink, isOrderConfirmation, type LinkRequest} from './linkFilter';
 import {pageAddressOf, splitFragment, withVisitorData} from './pageAddress';
 
 /** What the web view reads of the user context. */
@@ -69,6 +69,7 @@ type PageState = {
 export type WebViewMessageEvent = {nativeEvent: {data: string; url?: string}};
 export type WebViewNavigationState = {loading?: boolean; url?: string};
 export type WebViewProgressEvent = {nativeEvent: {url?: string}};
+export type WebViewOpenWindowEvent = {nativeEvent: {targetUrl: string}};
 
 const brandPages = brandPagesOfBuild();
 
@@ -244,11 +245,21 @@ export function useAppWebView({
   );
   const onLoadProgress = useCallback(
     ({nativeEvent}: WebViewProgressEvent) => {
-      if (nativeEvent.url?.includes(CHECKOUT_CONFIRMATION)) {
+      if (isOrderConfirmation(nativeEvent.url)) {
         onCheckoutConfirmed();
       }
     },
     [onCheckoutConfirmed],
+  );
+  // A page's request for a new window passes the same filter; what may load opens in the
+  // system browser, where such a window went before the filter saw it.
+  const onOpenWindow = useCallback(
+    ({nativeEvent}: WebViewOpenWindowEvent) => {
+      if (onShouldStartLoadWithRequest({url: nativeEvent.targetUrl})) {
+        openUrl(nativeEvent.targetUrl);
+      }
+    },
+    [onShouldStartLoadWithRequest],
   );
   const onLoadEnd = useCallback(() => {
     setHasLoadedInitialView(true);
@@ -312,5 +323,6 @@ export function useAppWebView({
     onLoadProgress,
     onNavigationStateChange,
     onMessage,
+    onOpenWindow,
   };
 }
