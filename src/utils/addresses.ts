@@ -26,6 +26,12 @@ export function getRestoredURL(address: string): string {
   return address.replace('https//', 'https://').replace('http//', 'https://');
 }
 
+/** The scheme of an address in lower case, without its colon; null when it has none. */
+export function schemeOf(address: string): string | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address);
+  return match ? match[1].toLowerCase() : null;
+}
+
 // The video id follows the last of these markers, up to the next "#", "&" or "?".
 const YOUTUBE_ID = /^.*(youtu\.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=)([^#&?]*).*/;
 const YOUTUBE_ID_LENGTH = 11;

@@ -1,7 +1,7 @@
 /** The actions on addresses: the share sheet and handing an address to the system. Addresses are built in `./addresses`. */
 import {systemLinking} from '@/platform/linking';
 import {systemShare} from '@/platform/share';
-import {getWebProductLink} from './addresses';
+import {getWebProductLink, schemeOf} from './addresses';
 import {displayError} from './alerts';
 import {logger} from '@/logger';
 
@@ -24,12 +24,6 @@ export async function shareProductLink({
 // the app: others can start arbitrary apps or actions. Addresses the app builds itself for maps,
 // store reviews or settings go to '@/platform/linking' directly.
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
-
-/** The scheme of an address in lower case, without its colon; null when it has none. */
-export function schemeOf(address: string): string | null {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address);
-  return match ? match[1].toLowerCase() : null;
-}
 
 /** Whether openUrl hands the address to the system. */
 export function isOpenableUrl(address: string | null | undefined): boolean {
