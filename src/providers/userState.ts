@@ -13,8 +13,28 @@ export type UserInfo = {
   tokenExpiration: number | '';
 };
 
-/** A store-index hit: the shopper's chosen store. */
-export type StoreRecord = {name?: string} & Record<string, unknown>;
+/**
+ * One hit of the stores index, kept whole (fields the app never reads included) as the shopper's
+ * chosen store. Two records are the same store when their `objectID`s are equal. Every field is
+ * optional: a stored record is read back as it was written.
+ */
+export type StoreRecord = {
+  objectID?: string;
+  name?: string;
+  addressOne?: string;
+  /** Read for the iOS directions text only. */
+  addressTwo?: string;
+  city?: string;
+  state?: string;
+  zipCode?: string;
+  /** Two-letter country code. */
+  country?: string;
+  phone?: string;
+  isBrandStore?: boolean;
+  isOutletStore?: boolean;
+  /** Degrees. */
+  _geoloc?: {lat: number; lng: number};
+} & Record<string, unknown>;
 
 export type UserState = UserInfo & {
   categories: string[];

@@ -29,7 +29,7 @@ export const stores = {
   tutorialStep1: "Set your local Zolvaren Store to stay up-to-date on what's happening near you.",
   tutorialStep2: 'To set your store, search for stores nearest you using the search bar.',
   tutorialStep3: 'Filter by Zolvaren Stores.',
-  tutorialStep4: 'Toggle the "MY STORE" switch to select your store.',
+  tutorialStep4: 'Toggle "MY STORE" to select a store.',
   viewStoreDetails: 'View Store Details',
   whatsHappening: "What's Happening",
 };
