@@ -116,6 +116,19 @@ describe('the page address', () => {
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
+  it.each([
+    'http://localhost:4010@evil.example/gb/en/help',
+    'http://localhost:4010%2F@evil.example/gb/en/help',
+    'http://localhost:4010.evil.example/gb/en/help',
+    'http://localhost:4010./gb/en/help',
+    'http://localhost:4011/gb/en/help',
+    'https://evil.example/localhost:4010/gb/en/help',
+    'https://evil.example/?next=http://localhost:4010/gb/en/help',
+  ])('hands no sign-in to %s, however it names the brand', async url => {
+    open({url}, SIGNED_IN);
+    expect((await webView()).props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
   it('opens the plain address when the device id cannot be read, and the default agent when the web view has none', async () => {
     marketingFake.state.deviceIdFailure = new Error('no device id');
     userAgentFake.fail(new Error('no agent'));
