@@ -34,15 +34,32 @@ export function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
+export class BadRequest extends Error {}
+
+/** A body longer than its route takes; answered 413. */
+export class PayloadTooLarge extends Error {}
+
+/** The most any route but GraphQL reads of a body: forms, JSON and search requests stay far below. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+/** Reads a body of at most `limit` bytes; a longer one (or a Content-Length over it) is refused unread. */
+export async function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promise<string> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    throw new PayloadTooLarge(`The body is longer than ${limit} bytes`);
+  }
   const chunks: Buffer[] = [];
+  let length = 0;
   for await (const chunk of req) {
-    chunks.push(typeof chunk === 'string' ? Buffer.from(chunk) : chunk);
+    const buffer = typeof chunk === 'string' ? Buffer.from(chunk) : (chunk as Buffer);
+    length += buffer.length;
+    if (length > limit) {
+      throw new PayloadTooLarge(`The body is longer than ${limit} bytes`);
+    }
+    chunks.push(buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
 }
-
-export class BadRequest extends Error {}
 
 /** Parses a JSON body; an empty body counts as `{}`. */
 export async function readJson(req: IncomingMessage): Promise<unknown> {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {connect} from 'node:net';
 import {startStandin, type Standin} from './server';
 
 let standin: Standin;
@@ -81,4 +82,49 @@ describe('the stand-in server', () => {
     const health = await fetch(`${standin.url}/__standin/health`);
     expect(health.status).toBe(200);
   });
+
+  it('leaves back-end requests unanswered while hanging but keeps the admin routes', async () => {
+    standin.state.reset('hang');
+    const hung = fetch(`${standin.url}/gw/api/v1/gb/en/configurations`, {
+      signal: AbortSignal.timeout(300),
+    });
+    await expect(hung).rejects.toThrow(/timeout|aborted/i);
+    const health = await fetch(`${standin.url}/__standin/health`);
+    expect(health.status).toBe(200);
+  });
+
+  it.each([
+    ['an unclosed IPv6 host', 'GET http://[::1 HTTP/1.1'],
+    ['a port out of range', 'GET http://localhost:99999/ HTTP/1.1'],
+  ])('answers 400 to a request line with %s and stays up', async (_label, line) => {
+    const answer = await rawRequest(`${line}\r\nHost: localhost\r\nConnection: close\r\n\r\n`);
+    expect(answer).toMatch(/^HTTP\/1\.1 400/);
+    const health = await fetch(`${standin.url}/__standin/health`);
+    expect(health.status).toBe(200);
+  });
+
+  it.each([
+    ['admin', '/__standin/reset'],
+    ['gateway', '/gw/api/v1/gb/en/events/interaction-studio'],
+  ])('refuses an over-long %s body with 413', async (_label, path) => {
+    const res = await fetch(`${standin.url}${path}`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({scenario: 'default', padding: 'x'.repeat(1024 * 1024)}),
+    });
+    expect(res.status).toBe(413);
+    expect(standin.state.events).toEqual([]);
+  });
 });
+
+/** Sends raw bytes, so that a request line no client would write reaches the server. */
+function rawRequest(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(standin.port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', chunk => (answer += chunk.toString('latin1')));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+    socket.write(text);
+  });
+}

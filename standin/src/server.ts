@@ -1,7 +1,7 @@
 /** The local stand-in for every back end the app talks to, on one port. */
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {BadRequest, sendJson, setCors} from './http';
+import {BadRequest, PayloadTooLarge, sendJson, setCors} from './http';
 import {sitePagesRoute} from './pages/site';
 import {adminRoute} from './routes/admin';
 import {algoliaRoute} from './routes/algolia';
@@ -60,8 +60,17 @@ function originOf(host: string | undefined): string {
     : `http://localhost:${DEFAULT_PORT}`;
 }
 
+/** The request's address; null for a request line no URL parser accepts (`http://[::1`, port 99999). */
+function parseRequestUrl(raw: string | undefined): URL | null {
+  try {
+    return new URL(raw ?? '/', 'http://standin.invalid');
+  } catch {
+    return null;
+  }
+}
+
 function makeHandler(state: StandinState, routes: Route[], publicOrigin?: string) {
-  return async (req: IncomingMessage, res: ServerResponse) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     setCors(req, res);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -69,21 +78,33 @@ function makeHandler(state: StandinState, routes: Route[], publicOrigin?: string
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://standin.invalid');
+    const url = parseRequestUrl(req.url);
+    if (!url) {
+      sendJson(res, 400, {error: 'The request line holds no valid address'});
+      return;
+    }
+    const isAdmin = url.pathname.startsWith('/__standin/');
     // Offline: every back end drops the connection unanswered, as a dead network would.
-    if (state.offline && !url.pathname.startsWith('/__standin/')) {
+    if (state.offline && !isAdmin) {
       req.socket.destroy();
       return;
     }
+    // Hang: the request is taken and left open; only the client's own time limit (or the
+    // stand-in closing) ends it.
+    if (state.hanging && !isAdmin) {
+      req.resume();
+      return;
+    }
     const origin = publicOrigin ?? originOf(req.headers.host);
-    try {
-      for (const route of routes) {
-        if (await route({req, res, url, method, state, origin})) {
-          return;
-        }
+    for (const route of routes) {
+      if (await route({req, res, url, method, state, origin})) {
+        return;
       }
-      sendJson(res, 404, {error: 'Not found'});
-    } catch (error) {
+    }
+    sendJson(res, 404, {error: 'Not found'});
+  };
+  return (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch(error => {
       if (res.headersSent) {
         res.end();
         return;
@@ -92,8 +113,14 @@ function makeHandler(state: StandinState, routes: Route[], publicOrigin?: string
         sendJson(res, 400, {error: error.message});
         return;
       }
+      if (error instanceof PayloadTooLarge) {
+        // The rest of the body is never read: the connection closes after the answer.
+        res.setHeader('Connection', 'close');
+        sendJson(res, 413, {error: error.message});
+        return;
+      }
       sendJson(res, 500, {error: 'Internal server error'});
-    }
+    });
   };
 }
 

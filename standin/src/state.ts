@@ -8,6 +8,7 @@ export const SCENARIOS = {
   'commerce-500-once':
     'The next commerce GraphQL request is answered with status 500, later ones normally.',
   offline: 'Every back end drops the connection unanswered (the admin routes keep working).',
+  hang: 'Every back end accepts the request and never answers (the admin routes keep working).',
   'inactive-cart':
     'A cart with two lines exists and reads as inactive; reactivating it gives an active copy.',
   'empty-category': 'Category listings and the hosted product search find nothing.',
@@ -208,6 +209,10 @@ export class StandinState {
 
   get offline(): boolean {
     return this.scenario === 'offline';
+  }
+
+  get hanging(): boolean {
+    return this.scenario === 'hang';
   }
 
   /** A fresh identifier: deterministic within a run, so failures replay the same way. */

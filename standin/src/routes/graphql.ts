@@ -6,6 +6,9 @@ import {readBody, sendJson} from '../http';
 import {localeFromAcceptLanguage, localeFromCommerceHeaders} from '../locale';
 import type {Route} from './types';
 
+// Cart and catalogue operations with many variables still fit; nothing the app sends comes near.
+const GRAPHQL_BODY_LIMIT_BYTES = 4 * 1024 * 1024;
+
 function header(req: IncomingMessage, name: string): string | undefined {
   const value = req.headers[name];
   return Array.isArray(value) ? value.join(', ') : value;
@@ -67,7 +70,7 @@ export function graphqlRoute(): Route {
     if (!isCommerce && !isContent) {
       return false;
     }
-    const body = method === 'GET' ? '' : await readBody(req);
+    const body = method === 'GET' ? '' : await readBody(req, GRAPHQL_BODY_LIMIT_BYTES);
     const entry = {
       method,
       path: url.pathname,
