@@ -18,6 +18,11 @@ export const DEFAULT_SETTINGS = {
   ZOLVAREN_GW_VERSION: 'v1',
   ZOLVAREN_URL: STANDIN_ORIGIN,
   ZOLVAREN_USER_AGENT: 'ZolvarenApp',
+  // Time limits in milliseconds per kind of call: a request unanswered by then fails as a
+  // network error. GraphQL carts and listings may take longer than the small REST answers.
+  REST_TIMEOUT_MS: '15000',
+  GRAPHQL_TIMEOUT_MS: '20000',
+  IDENTITY_TIMEOUT_MS: '15000',
   ZOLVAREN_BASIC_AUTH_HEADER: '',
   // Hosts (host[:port]) that count as the brand's own web site, comma separated; the first is
   // the site's registered domain. Their sub-domains count as brand hosts too.

@@ -13,11 +13,12 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => identityFake.reset());
 
-function client() {
+function client(timeoutMs?: number) {
   const gql = new GraphQLClient({
     commerceUri: `${standin.url}/graphql`,
     exploreUri: `${standin.url}/content/graphql`,
     clientId: 'standin-client',
+    timeoutMs,
   });
   gql.setRegion('de', 'ch');
   return gql;
@@ -80,4 +81,20 @@ it('reaches each stand-in endpoint with its own headers', async () => {
       status: 200,
     }),
   ]);
+});
+
+it('ends a request the stand-in never answers with the network error, on both endpoints', async () => {
+  standin.state.reset('hang');
+  const gql = client(200);
+
+  const commerce = await prices(gql);
+  const content = await gql.getClient().query({
+    query: GET_FEEDS_DATA,
+    variables: {categories: [], gender: []},
+    context: {clientName: 'explore'},
+    fetchPolicy: 'network-only',
+  });
+
+  expect(commerce.error?.message).toBe('Network Error');
+  expect(content.error?.message).toBe('Network Error');
 });

@@ -8,6 +8,7 @@ import {Config} from '@/config';
 import {BRAND} from '@/constants';
 import {ForgeRock, type AccessTokenResult, type IdentityModule} from '@/platform/identity';
 import {stripLineBreaks} from '@/utils/text';
+import {fetchWithTimeLimit, requestTimeLimit} from '@/utils/timeLimit';
 import {possibleTypes} from './possibleTypes';
 
 // Every operation defaults to the "all" error policy: GraphQL errors arrive beside partial data,
@@ -67,6 +68,8 @@ export type GraphQLClientOptions = {
   clientId?: string;
   /** The fetch used by both endpoints; defaults to the global one at request time. */
   fetch?: typeof fetch;
+  /** Milliseconds a request may wait for its answer; defaults to the GraphQL time limit of the build settings. */
+  timeoutMs?: number;
   identity?: Pick<IdentityModule, 'getAccessToken'>;
 };
 
@@ -99,7 +102,11 @@ export class GraphQLClient {
   constructor(options: GraphQLClientOptions = {}) {
     const clientId = options.clientId ?? Config.MAGENTO_CLIENT_ID;
     const identity = options.identity ?? ForgeRock;
-    const baseFetch: typeof fetch = (input, init) => (options.fetch ?? fetch)(input, init);
+    // A request unanswered in time fails with the "Network Error" text of a lost connection.
+    const baseFetch = fetchWithTimeLimit(
+      (input, init) => (options.fetch ?? fetch)(input, init),
+      () => options.timeoutMs ?? requestTimeLimit('graphql'),
+    );
 
     const errorLink = new ErrorLink(({error, operation, forward}) => {
       if (!ServerError.is(error) || error.statusCode !== 500) {

@@ -17,6 +17,7 @@ import {
   shouldRefetchAccessToken,
 } from '@/utils';
 import {logger} from '@/logger';
+import {BOUNDED_WAIT_MS, withTimeLimit} from '@/utils/timeLimit';
 import {createContextHook, createWithContext} from './contextTools';
 import {
   INITIAL_USER_STATE,
@@ -39,7 +40,7 @@ export type {InterestToggle, StoreRecord, UserInfo, UserState} from './userState
 /** How often the identity module is started again while the app runs. */
 export const IDENTITY_RESTART_MS = 300_000;
 /** How long an operation that needs the marketing device id waits for the SDK's answer. */
-export const DEVICE_ID_WAIT_MS = 3_000;
+export const DEVICE_ID_WAIT_MS = BOUNDED_WAIT_MS;
 
 export type UserOperations = {
   /** Signs out: the local record, the state and the GraphQL id token are cleared in any case. */
@@ -105,23 +106,6 @@ function deviceRegion(): Region {
     logger.warn('device locale unreadable', error);
     return {languageCode: 'en', countryCode: 'gb'};
   }
-}
-
-/** Resolves the value of `promise`, or undefined once `ms` have passed without one. */
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise(resolve => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    promise.then(
-      value => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
 }
 
 export function setTessaryCookies(): void {
@@ -297,11 +281,9 @@ export function createUserController(onChange: Listener): UserController {
   };
 
   const readStoredRecords = async (device: Region): Promise<UserState> => {
-    try {
-      await openSecureStore();
-    } catch (error) {
-      logger.error('secure store did not open', error);
-    }
+    // A keystore that never answers must not hold the splash: the record then reads as absent
+    // for now, and what is written meanwhile waits in memory until the store opens.
+    await withTimeLimit(openSecureStore(), BOUNDED_WAIT_MS);
     const keys = [
       userInfoKey(),
       STORE_KEYS.USER_PREFERENCE,

@@ -19,6 +19,9 @@ beforeAll(async () => {
       req.socket.destroy();
       return;
     }
+    if (req.url?.startsWith('/never')) {
+      return;
+    }
     const status = Number(/status=(\d+)/.exec(req.url ?? '')?.[1] ?? 200);
     res.writeHead(status, {'Content-Type': 'application/json'});
     res.end(JSON.stringify({path: req.url, ok: status < 300}));
@@ -27,7 +30,13 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(
+  () =>
+    new Promise(resolve => {
+      server.close(resolve);
+      server.closeAllConnections();
+    }),
+);
 
 beforeEach(() => {
   seen.length = 0;
@@ -81,10 +90,32 @@ describe('createHttpClient', () => {
   it.each([
     ['the server hangs up', () => `${origin}/hang-up`],
     ['nothing listens', () => 'http://127.0.0.1:1/'],
+    ['no answer comes within the time limit', () => `${origin}/never`],
   ])('rejects with "Network Error" when %s', async (_label, address) => {
     const client = createHttpClient({baseURL: origin});
-    const error = await client.get(address()).catch(e => e);
+    const error = await client.get(address(), {timeout: 200}).catch(e => e);
     expect(error.message).toBe('Network Error');
     expect(httpErrorStatus(error)).toBeUndefined();
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => jest.dontMock('@/config'));
+
+  it.each([
+    ['the REST limit of the build settings', undefined, {REST_TIMEOUT_MS: '1234'}, 1234],
+    ['the identity limit', 'identity' as const, {IDENTITY_TIMEOUT_MS: '4321'}, 4321],
+    ['the default for a negative setting', undefined, {REST_TIMEOUT_MS: '-5'}, 15_000],
+  ])('gives a client %s', (_label, kind, settings, limit) => {
+    let create: typeof createHttpClient | undefined;
+    jest.isolateModules(() => {
+      const {buildSettings} = require('@/config/keys');
+      jest.doMock('@/config', () => ({Config: buildSettings(settings)}));
+      const axios = require('axios').default;
+      const spy = jest.spyOn(axios, 'create');
+      create = require('./httpClient').createHttpClient;
+      create!({baseURL: origin, kind});
+      expect(spy.mock.calls[0][0]).toMatchObject({timeout: limit});
+    });
   });
 });

@@ -1,10 +1,13 @@
 /** The factory of every REST client: per-client base address and default headers, JSON in and out. */
 import axios, {AxiosError, type AxiosRequestConfig, type AxiosResponse} from 'axios';
 import {BACKEND_MESSAGES} from '@/utils/backendMessages';
+import {requestTimeLimit, type RequestKind} from '@/utils/timeLimit';
 
 export type HttpClientConfig = {
   baseURL: string;
   headers?: Record<string, string>;
+  /** Which time limit of the build settings the requests get; "rest" unless given. */
+  kind?: RequestKind;
 };
 
 /** Per-request options: extra headers, query parameters, a time limit. */
@@ -18,7 +21,8 @@ export type HttpResponse<T = any> = Pick<AxiosResponse<T>, 'status' | 'data' | '
 
 /**
  * A request that failed: `response` (with `status` and `data`) when the server answered with a
- * status outside 200-299; no `response` and the message "Network Error" when nothing answered.
+ * status outside 200-299; no `response` and the message "Network Error" when nothing answered,
+ * within the time limit or at all.
  */
 export type HttpError<T = any> = AxiosError<T>;
 
@@ -56,7 +60,8 @@ export function httpErrorStatus(error: unknown): number | undefined {
 }
 
 // Each transport words an unanswered request its own way (the browser and the device say
-// "Network Error", Node says "socket hang up" or "connect ECONNREFUSED"); callers compare one text.
+// "Network Error", Node says "socket hang up" or "connect ECONNREFUSED", a time-out says
+// "timeout of 15000ms exceeded"); callers compare one text.
 function normaliseNoAnswer(error: unknown): Promise<never> {
   if (isHttpError(error) && !error.response && error.code !== AxiosError.ERR_CANCELED) {
     error.message = BACKEND_MESSAGES.NETWORK_ERROR.text;
@@ -68,6 +73,7 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
   const instance = axios.create({
     baseURL: config.baseURL,
     headers: {...config.headers},
+    timeout: requestTimeLimit(config.kind ?? 'rest'),
   });
   instance.interceptors.response.use(undefined, normaliseNoAnswer);
   const client: HttpClient = {

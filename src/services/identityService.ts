@@ -27,6 +27,7 @@ const JSON_HEADERS = {'Content-Type': 'application/json'};
 export const identityApi = createHttpClient({
   baseURL: Config.FORGEROCK_BASE_URL,
   headers: {...JSON_HEADERS, 'Accept-API-Version': 'resource=2.1, protocol=1.0'},
+  kind: 'identity',
 });
 
 /** Why a journey ended somewhere other than where the call expected. */
@@ -170,6 +171,7 @@ export async function fetchForgerockUserInfo(accessToken: string, userId: string
   const client = createHttpClient({
     baseURL: identityManagementBase(),
     headers: {...JSON_HEADERS, Authorization: `Bearer ${accessToken}`},
+    kind: 'identity',
   });
   const answer = await client.get<ManagedUserRecord>(FORGEROCK_ENDPOINTS.USER_INFO(userId));
   return JSON.stringify(adaptUser(answer.data));

@@ -6,7 +6,10 @@ import {analyticsFake} from '@/platform/analytics/fake';
 import {cookiesFake} from '@/platform/cookies/fake';
 import {cookieStore} from '@/platform/cookies';
 import {linkingFake} from '@/platform/linking/fake';
+import {ACPIdentity} from '@/platform/analytics';
+import {Leanplum} from '@/platform/marketing';
 import {marketingFake} from '@/platform/marketing/fake';
+import {userAgent as platformUserAgent} from '@/platform/userAgent';
 import {TEST_WEB_VIEW_AGENT, userAgentFake} from '@/platform/userAgent/fake';
 import {NavigationService} from '@/navigation/NavigationService';
 import {fetchForgerockUserInfo} from '@/services/identityService';
@@ -149,6 +152,54 @@ describe('the page address', () => {
       'outdoor-CartIdMap': '{"undefined":""}',
     });
     read.mockRestore();
+  });
+});
+
+describe('values that never come', () => {
+  const never = () => new Promise<never>(() => {});
+  /** Lets `count` bounded waits run out, one after the other, with React's updates between. */
+  async function passWaits(count: number) {
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    for (let i = 0; i < count; i += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(3_000));
+    }
+  }
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens the plain checkout page with the defaults after one bounded wait for each', async () => {
+    jest.spyOn(platformUserAgent, 'getWebViewUserAgent').mockImplementation(never);
+    jest.spyOn(cookieStore, 'get').mockImplementation(never);
+    const user = {...SIGNED_IN, tokenExpiration: Date.now() + 10_000, getAccessToken: never};
+    fetchUser.mockImplementation(never);
+    open({slug: '/checkout/shipping'}, user);
+
+    // The token refresh, then user agent and cookies together, then the user record.
+    await passWaits(3);
+    const view = screen.getByTestId('web-view');
+
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+    expect(view.props.source.uri).toBe(`${SITE}/gb/en/checkout/shipping`);
+    expect(view.props.userAgent).toBe('ZolvarenApp ZolvarenApp');
+    expect(
+      storageAfterScript(view.props.injectedJavaScriptBeforeContentLoaded, SITE),
+    ).toMatchObject({'outdoor-CartIdMap': '{"fr-1":""}'});
+  });
+
+  it.each([
+    ['the marketing device id', () => jest.spyOn(Leanplum, 'deviceId').mockImplementation(never)],
+    [
+      'the visitor data',
+      () => jest.spyOn(ACPIdentity, 'appendVisitorInfoForURL').mockImplementation(never),
+    ],
+  ])('opens the plain address when %s never comes', async (_label, hang) => {
+    hang();
+    open({slug: '/help/faq'});
+    await passWaits(1);
+    expect(screen.getByTestId('web-view').props.source.uri).toBe(`${SITE}/gb/en/help/faq`);
   });
 });
 

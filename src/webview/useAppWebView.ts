@@ -24,6 +24,7 @@ import {getCookies, openUrl} from '@/utils';
 import {isBrandAddress} from '@/utils/brandAddress';
 import {logger} from '@/logger';
 import {isAndroid} from '@/utils/platformUtils';
+import {BOUNDED_WAIT_MS, rejectAfter, withTimeLimit} from '@/utils/timeLimit';
 import {brandPagesOfBuild, injectedJS, type OrderInfo} from './injectedScript';
 import {handleOpenExternalLink, isOrderConfirmation, type LinkRequest} from './linkFilter';
 import {pageAddressOf, splitFragment, withVisitorData} from './pageAddress';
@@ -96,23 +97,34 @@ async function webViewAgent(): Promise<string> {
   }
 }
 
+// Each value the page could also open without gets the same bounded wait; one that does not
+// come in time counts as one that failed.
+const inTime = <T>(promise: Promise<T>, what: string): Promise<T> =>
+  rejectAfter(promise, BOUNDED_WAIT_MS, () => new Error(`${what} did not come in time`));
+
 /**
  * Builds the page address once (after the token refresh has ended, so that the user record is
- * fetched with a fresh token) and holds what the hand-over script needs.
+ * fetched with a fresh token) and holds what the hand-over script needs. Nothing it waits for
+ * can hold the page for more than a bounded wait: the defaults stand in.
  */
 async function preparePage(params: AppWebViewParams, user: WebViewUser): Promise<PageState> {
-  const agent = await webViewAgent();
-  const cartId = await cartIdFromCookies();
+  const [agent = Config.ZOLVAREN_USER_AGENT, cartId = ''] = await Promise.all([
+    withTimeLimit(webViewAgent(), BOUNDED_WAIT_MS),
+    withTimeLimit(cartIdFromCookies(), BOUNDED_WAIT_MS),
+  ]);
   const address = pageAddressOf(params, user.countryCode, user.languageCode);
   const {bare, fragment} = splitFragment(address);
   let forgerockUser: string | null = null;
   try {
-    const deviceId = await Leanplum.deviceId();
+    const deviceId = await inTime(Leanplum.deviceId(), 'the marketing device id');
     // The user record goes only to the brand's own checkout page.
     if (user.contactNo && bare.includes(ZOL_SLUG.CHECKOUT) && isBrandAddress(bare)) {
-      forgerockUser = await fetchForgerockUserInfo(user.accessToken, user.frId);
+      forgerockUser = await inTime(
+        fetchForgerockUserInfo(user.accessToken, user.frId),
+        'the user record',
+      );
     }
-    const decorated = await ACPIdentity.appendVisitorInfoForURL(bare);
+    const decorated = await inTime(ACPIdentity.appendVisitorInfoForURL(bare), 'the visitor data');
     return {
       urlWithVisitorData: withVisitorData(decorated, deviceId, fragment),
       cartId,
@@ -180,8 +192,10 @@ export function useAppWebView({
   // Token refresh when the screen opens; the page is prepared once it has ended.
   useEffect(() => {
     let live = true;
-    Promise.resolve()
-      .then(() => latest.current.user.getAccessToken())
+    inTime(
+      Promise.resolve().then(() => latest.current.user.getAccessToken()),
+      'the token refresh',
+    )
       .catch(error => logger.warn('token refresh failed', error))
       .finally(() => {
         if (live) {

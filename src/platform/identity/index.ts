@@ -1,5 +1,6 @@
 /** The identity module on a device: the native identity SDK reached through the bridge. */
 import {NativeModules} from 'react-native';
+import {noAnswerError, rejectAfter, requestTimeLimit} from '@/utils/timeLimit';
 import type {IdentityModule} from './contract';
 
 export type {AccessTokenResult, IdentityModule, LoginResult} from './contract';
@@ -13,6 +14,10 @@ type NativeIdentity = {
 
 const missing = () => Promise.reject(new Error('The identity module is not part of this build'));
 
+// The SDK talks to the platform itself; a call it never ends fails as a lost network would.
+const inTime = <T>(call: Promise<T>): Promise<T> =>
+  rejectAfter(call, requestTimeLimit('identity'), noAnswerError);
+
 // Looked up per call: the bridge may register the module after this file has loaded.
 const native = (): NativeIdentity | undefined =>
   NativeModules.ForgeRock as NativeIdentity | undefined;
@@ -23,16 +28,22 @@ export const ForgeRock = {
     if (!module) {
       return missing();
     }
-    await module.start();
+    await inTime(module.start());
   },
-  login: (email, password) => native()?.login(email, password) ?? missing(),
-  getAccessToken: () => native()?.getAccessToken() ?? missing(),
+  login: (email, password) => {
+    const module = native();
+    return module ? inTime(module.login(email, password)) : missing();
+  },
+  getAccessToken: () => {
+    const module = native();
+    return module ? inTime(module.getAccessToken()) : missing();
+  },
   logout: async () => {
     const module = native();
     if (!module) {
       return missing();
     }
-    await module.logout();
+    await inTime(module.logout());
   },
 } satisfies IdentityModule;
 

@@ -1,10 +1,17 @@
 /** The identity module in the browser: sign-in and token refresh on the stand-in's identity endpoints. */
 import {Config} from '@/config';
+import {fetchWithTimeLimit, requestTimeLimit} from '@/utils/timeLimit';
 import type {AccessTokenResult, IdentityModule, LoginResult} from './contract';
 
 export type {AccessTokenResult, IdentityModule, LoginResult} from './contract';
 
 const OAUTH = '/oauth2/realms/root/realms/alpha';
+
+// Looked up per request, so that a test can replace the global fetch.
+const fetchInTime = fetchWithTimeLimit(
+  (input, init) => fetch(input, init),
+  () => requestTimeLimit('identity'),
+);
 const SESSION_KEY = 'zolvaren.identity.session';
 
 type Session = {
@@ -74,7 +81,7 @@ export function createBrowserIdentity(
   const clearSession = () => store.removeItem(SESSION_KEY);
 
   const tokenRequest = async (form: Record<string, string>): Promise<TokenAnswer> => {
-    const response = await fetch(`${baseUrl()}${OAUTH}/access_token`, {
+    const response = await fetchInTime(`${baseUrl()}${OAUTH}/access_token`, {
       method: 'POST',
       headers: {'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json'},
       body: new URLSearchParams(form).toString(),
@@ -98,11 +105,13 @@ export function createBrowserIdentity(
         scope: 'openid profile email',
       });
       const info = await readJson<{sub: string}>(
-        await fetch(`${baseUrl()}${OAUTH}/userinfo`, {headers: authorized(tokens.access_token)}),
+        await fetchInTime(`${baseUrl()}${OAUTH}/userinfo`, {
+          headers: authorized(tokens.access_token),
+        }),
         'The user-info request',
       );
       const record = await readJson<Record<string, unknown>>(
-        await fetch(
+        await fetchInTime(
           `${managementBase(baseUrl())}/openidm/managed/alpha_user/${encodeURIComponent(info.sub)}`,
           {headers: authorized(tokens.access_token)},
         ),
@@ -170,7 +179,7 @@ export function createBrowserIdentity(
       // Revoking is a courtesy to the server: the local session is gone either way.
       await Promise.all(
         [session.refreshToken, session.accessToken].map(token =>
-          fetch(`${baseUrl()}${OAUTH}/token/revoke`, {
+          fetchInTime(`${baseUrl()}${OAUTH}/token/revoke`, {
             method: 'POST',
             headers: {'Content-Type': 'application/x-www-form-urlencoded'},
             body: new URLSearchParams({token}).toString(),
