@@ -30,6 +30,32 @@ if (fs.existsSync(platformDir)) {
   }
 }
 
+// The keystore and the device's secure random source are native. Jest gets the keystore as
+// an in-memory map, and the random source through Node's own (what the package installs on a
+// device where the engine has no crypto global).
+jest.mock('react-native-keychain', () => {
+  const saved = new Map();
+  return {
+    ACCESSIBLE: {AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly'},
+    getGenericPassword: jest.fn(async ({service} = {}) => saved.get(service) ?? false),
+    setGenericPassword: jest.fn(async (username, password, {service} = {}) => {
+      saved.set(service, {service, username, password, storage: 'mock'});
+      return {service, storage: 'mock'};
+    }),
+    resetGenericPassword: jest.fn(async ({service} = {}) => saved.delete(service)),
+  };
+});
+jest.mock('react-native-get-random-values', () => {
+  const {randomFillSync} = require('crypto');
+  if (typeof global.crypto !== 'object' || global.crypto === null) {
+    global.crypto = {};
+  }
+  if (typeof global.crypto.getRandomValues !== 'function') {
+    global.crypto.getRandomValues = array => randomFillSync(array);
+  }
+  return {};
+});
+
 // Build settings in tests: the stand-in defaults, as in the browser run.
 jest.mock('react-native-config', () => ({}));
 

@@ -14,8 +14,9 @@ const SECURE_STORE_ID = 'zolvaren-secure';
 const store: MMKV = createMMKV();
 
 // The sign-in record holds tokens: it lives in an instance encrypted with a key from the
-// platform keystore. Until that instance is open (see openSecureStore) reads give nothing and
-// writes wait in memory; the app opens it before anything reads records.
+// platform keystore. Until that instance is open (see openSecureStore) the record is kept in
+// memory: reads see the latest write and writes wait there. Where the keystore or the
+// encrypted instance cannot be had on a device, the memory copy is all there is for the run.
 let secureStore: MMKV | null = null;
 const pendingSecureWrites = new Map<string, string | null>();
 
@@ -33,8 +34,10 @@ const isSecret = (key: string) => key === signInRecordKey();
 
 /**
  * Opens the encrypted instance for the sign-in record; every caller gets the same run, so the
- * user restore can wait for it without opening the keystore twice. Where no keystore exists (the browser
- * run) or the keystore fails, the record stays in the default instance so the app still starts.
+ * user restore can wait for it without opening the keystore twice. Where no keystore exists
+ * (the browser run, whose storage is the page's own) the record stays in the default instance.
+ * On a device whose keystore or encrypted instance fails, the record is never written in the
+ * clear: it stays in memory for this run only. Never rejects.
  */
 export function openSecureStore(): Promise<void> {
   secureStoreOpening ??= openSecureInstance();
@@ -43,25 +46,7 @@ export function openSecureStore(): Promise<void> {
 
 let secureStoreOpening: Promise<void> | null = null;
 
-async function openSecureInstance(): Promise<void> {
-  let instance: MMKV = store;
-  try {
-    const key = await secureKeyStore.getOrCreateKey();
-    if (key) {
-      instance = createMMKV({id: SECURE_STORE_ID, encryptionKey: key});
-      // A record written by an earlier version in the clear moves into the encrypted instance.
-      const plain = store.getString(signInRecordKey());
-      if (plain !== undefined) {
-        if (!instance.contains(signInRecordKey())) {
-          instance.set(signInRecordKey(), plain);
-        }
-        store.remove(signInRecordKey());
-      }
-    }
-  } catch (error) {
-    logger.error('secure store unavailable, sign-in record kept in the default store', error);
-  }
-  secureStore = instance;
+function flushPendingSecureWrites(instance: MMKV): void {
   for (const [key, value] of pendingSecureWrites) {
     if (value === null) {
       instance.remove(key);
@@ -70,6 +55,58 @@ async function openSecureInstance(): Promise<void> {
     }
   }
   pendingSecureWrites.clear();
+}
+
+async function openSecureInstance(): Promise<void> {
+  let key: string | null;
+  let instance: MMKV;
+  try {
+    key = await secureKeyStore.getOrCreateKey();
+    instance = key
+      ? createMMKV({id: SECURE_STORE_ID, encryptionKey: key, encryptionType: 'AES-256'})
+      : store;
+  } catch (error) {
+    logger.error(
+      'secure store unavailable: the sign-in record is kept in memory for this run',
+      error,
+    );
+    keepClearCopyInMemory();
+    return;
+  }
+  try {
+    if (key) {
+      // A record written by an earlier version in the clear moves into the encrypted instance.
+      const plain = store.getString(signInRecordKey());
+      if (plain !== undefined) {
+        if (!instance.contains(signInRecordKey()) && !pendingSecureWrites.has(signInRecordKey())) {
+          instance.set(signInRecordKey(), plain);
+        }
+        store.remove(signInRecordKey());
+      }
+    }
+    flushPendingSecureWrites(instance);
+    secureStore = instance;
+  } catch (error) {
+    logger.error(
+      'secure store unwritable: the sign-in record is kept in memory for this run',
+      error,
+    );
+  }
+}
+
+/** Takes an earlier version's clear copy of the record into memory and off the disk. */
+function keepClearCopyInMemory(): void {
+  try {
+    const plain = store.getString(signInRecordKey());
+    if (plain !== undefined) {
+      if (!pendingSecureWrites.has(signInRecordKey())) {
+        pendingSecureWrites.set(signInRecordKey(), plain);
+      }
+      store.remove(signInRecordKey());
+    }
+  } catch (error) {
+    logger.error('storage: clear copy of the sign-in record not read', error);
+  }
 }
 
 function instanceFor(key: string): MMKV | null {

@@ -13,6 +13,25 @@ const legacyStore = legacy as LegacyFake;
 // The store takes any text as a key (the older store's records carry keys of their own).
 const key = (text: string) => text as StorageKey;
 const SIGN_IN_KEY = key(Config.ZOLVAREN_GW_URL);
+// The files on the device: an instance of a given id keeps its records across module loads,
+// as MMKV does across app starts.
+const mockDisks = new Map<string, {instance: unknown; config: unknown}>();
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  return {
+    ...actual,
+    createMMKV: (config?: {id?: string}) => {
+      const id = config?.id ?? 'mmkv.default';
+      if (!mockDisks.has(id)) {
+        mockDisks.set(id, {instance: actual.createMMKV(config), config});
+      }
+      return mockDisks.get(id)!.instance;
+    },
+  };
+});
+
+type Disk = {getString(key: string): string | undefined; set(key: string, value: string): void};
+const disk = (id: string) => mockDisks.get(id)?.instance as Disk | undefined;
 
 function loadStorage(): typeof import('./index') {
   let mod!: typeof import('./index');
@@ -23,6 +42,7 @@ function loadStorage(): typeof import('./index') {
 }
 
 beforeEach(() => {
+  mockDisks.clear();
   legacyStore.reset();
   (secureKeyStore as SecureFake).reset();
   (settingsStore as SettingsFake).reset();
@@ -69,12 +89,36 @@ describe('store calls', () => {
     expect(s.getData(SIGN_IN_KEY)).toBeNull();
   });
 
-  it('still starts when the keystore fails', async () => {
+  it('encrypts the record with the keystore key in the AES-256 mode and moves a clear copy in', async () => {
+    loadStorage();
+    disk('mmkv.default')!.set(SIGN_IN_KEY, '{"contactNo":"CO-OLD"}');
+    const s = loadStorage();
+    await s.openSecureStore();
+    expect(mockDisks.get('zolvaren-secure')?.config).toEqual({
+      id: 'zolvaren-secure',
+      encryptionKey: 'test-key-of-thirty-two-chars-000',
+      encryptionType: 'AES-256',
+    });
+    expect(s.getData(SIGN_IN_KEY)).toBe('{"contactNo":"CO-OLD"}');
+    expect(disk('mmkv.default')!.getString(SIGN_IN_KEY)).toBeUndefined();
+  });
+
+  it('keeps the record in memory for the run, never in the clear, when the keystore fails', async () => {
+    loadStorage();
+    disk('mmkv.default')!.set(SIGN_IN_KEY, '{"contactNo":"CO-OLD"}');
     (secureKeyStore as SecureFake).fail(new Error('keystore locked'));
     const s = loadStorage();
     await s.openSecureStore();
-    s.storeData(SIGN_IN_KEY, '{}');
-    expect(s.getData(SIGN_IN_KEY)).toBe('{}');
+    expect(s.getData(SIGN_IN_KEY)).toBe('{"contactNo":"CO-OLD"}');
+    s.storeData(SIGN_IN_KEY, '{"contactNo":"CO-1"}');
+    expect(s.getData(SIGN_IN_KEY)).toBe('{"contactNo":"CO-1"}');
+    expect(disk('mmkv.default')!.getString(SIGN_IN_KEY)).toBeUndefined();
+    expect(mockDisks.has('zolvaren-secure')).toBe(false);
+    // The next run starts without it.
+    (secureKeyStore as SecureFake).reset();
+    const next = loadStorage();
+    await next.openSecureStore();
+    expect(next.getData(SIGN_IN_KEY)).toBeNull();
   });
 });
 
@@ -92,6 +136,7 @@ describe('migrateFromOlderStore', () => {
     ]);
     await Promise.resolve();
     expect(legacyStore.snapshot()).toEqual({empty: null});
+    expect(loadStorage().hasMigratedFromOlderStore).toBe(true);
   });
 
   it('goes on past a key that cannot be read, leaves it behind and does not set the flag', async () => {
@@ -103,6 +148,7 @@ describe('migrateFromOlderStore', () => {
     expect(s.getData(key('last'))).toBe('3');
     await Promise.resolve();
     expect(Object.keys(legacyStore.snapshot())).toEqual(['broken']);
+    expect(loadStorage().hasMigratedFromOlderStore).toBe(false);
   });
 
   it('never overwrites a record the current store already holds', async () => {

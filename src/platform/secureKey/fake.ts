@@ -10,7 +10,7 @@ export const secureKeyStore: SecureKeyStore & {fail(error: Error): void; reset()
     if (failure) {
       throw failure;
     }
-    return 'test-key';
+    return 'test-key-of-thirty-two-chars-000';
   },
   fail(error) {
     failure = error;
