@@ -8,6 +8,25 @@ module.exports = {
   },
   overrides: [
     {
+      // The web-shop library runs in a browser page and reaches the app only through src/common.
+      files: ['webshop/**/*.ts'],
+      env: {browser: true},
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {group: ['@/*'], message: 'The web shop imports app code only from @common.'},
+              {
+                group: ['**/src/*', '!**/src/common', '**/src/common/*'],
+                message: 'The web shop imports app code only from @common.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/platform/**', 'src/storage/**', 'src/utils/logger.ts'],
       rules: {

@@ -1,4 +1,4 @@
-/** Every test: the Jest suites of app and stand-in, then the browser flows; ends with one count line. */
+/** Every test: the Jest projects (app and stand-in, the web-shop library), then the browser flows; ends with one count line. */
 import {spawnSync} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
 

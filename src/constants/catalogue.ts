@@ -118,17 +118,7 @@ export const CROSS_SELL_TYPES = deepFreeze({
   FROM_THE_OUTFIT: 'FTO',
 } as const);
 
-/** Every written form of a gender met in data, addresses and preferences. */
-export const PRODUCT_GENDERS = deepFreeze({
-  MEN: 'men',
-  MENS: 'mens',
-  MEN_S: "men's",
-  WOMEN: 'women',
-  WOMENS: 'womens',
-  WOMEN_S: "women's",
-  UNISEX: 'unisex',
-  NEUTRAL: 'neutral',
-} as const);
+export {PRODUCT_GENDERS} from '@/common/genders';
 
 /** Gender words of the content API. */
 export const EXPLORE_FEED_GENDERS = deepFreeze({FEMALE: 'female', MALE: 'male'} as const);

@@ -1,0 +1,22 @@
+/**
+ * The web-shop library's entry: the providers, documents and services a web-shop page uses.
+ * The identity token functions are a module of their own (`identitySession`).
+ */
+import {BazaarVoiceProvider as CommonBazaarVoiceProvider, type BazaarVoiceOptions} from '@common';
+import {WEBSHOP_SETTINGS} from './settings';
+
+export {FredHopperProductListProvider} from '@common';
+
+/** The review-statistics address builder; without an address it uses the library's setting. */
+export class BazaarVoiceProvider extends CommonBazaarVoiceProvider {
+  constructor(options: BazaarVoiceOptions) {
+    super(options, WEBSHOP_SETTINGS.bazaarVoiceStagingUrl);
+  }
+}
+
+export {CartIdService} from './cartIdService';
+export {MagentoGraphqlProvider} from './magentoGraphqlProvider';
+export {MagentoPersonalizedPriceProvider} from './magentoPersonalizedPriceProvider';
+export {MagentoStoreListProvider} from './magentoStoreListProvider';
+export {TovrenOrderHistoryProvider} from './tovrenOrderHistoryProvider';
+export * from './documents';

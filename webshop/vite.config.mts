@@ -1,0 +1,19 @@
+// Browser bundle of the web-shop library: ES modules a page imports, one per entry.
+import {fileURLToPath} from 'node:url';
+import {defineConfig} from 'vite';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig({
+  resolve: {alias: {'@common': here('../src/common/index.ts')}},
+  build: {
+    outDir: here('dist'),
+    emptyOutDir: true,
+    target: 'es2020',
+    sourcemap: true,
+    lib: {
+      entry: {index: here('src/index.ts'), identitySession: here('src/identitySession.ts')},
+      formats: ['es'],
+    },
+  },
+});
