@@ -1,6 +1,6 @@
 /** Reports whether its content lies within the window, measuring the content's place once a second. */
 import React, {useEffect, useRef} from 'react';
-import {View} from 'react-native';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {getWindowHeight, getWindowWidth} from '@/utils/platformUtils';
 
@@ -36,6 +36,8 @@ export type ViewportObserverProps = {
   onChange: (visible: boolean) => void;
   /** Layout units added to the window above and below. */
   threshold?: number;
+  /** Size and place of the watching view (its look stays plain). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export function ViewportObserver({
   children,
   onChange,
   threshold = 0,
+  style,
   testID = 'viewport-observer',
 }: ViewportObserverProps) {
   const viewRef = useRef<View>(null);
@@ -85,7 +88,7 @@ export function ViewportObserver({
   // Android folds views without a visual role out of the native tree; this one must stay
   // measurable.
   return (
-    <View ref={viewRef} testID={testID} collapsable={false} style={{opacity: 1}}>
+    <View ref={viewRef} testID={testID} collapsable={false} style={[style, {opacity: 1}]}>
       {children}
     </View>
   );

@@ -1,0 +1,184 @@
+/** A product tile: colour picture, colour strip, prefix and collection, name, prices, rating and the compare tick. */
+import React from 'react';
+import {TouchableOpacity, View, type DimensionValue} from 'react-native';
+import styled from 'styled-components/native';
+
+import {FONT_FAMILY, StarRatingDisplay, Text} from '@/components';
+import type {ProductDetailParams} from '@/navigation/types';
+import {ProductCompareButton, type CompareRoute} from '@/screens/compare/ProductCompareButton';
+import {getWindowWidth, isTablet, scale} from '@/utils/platformUtils';
+
+import {ImageSelection} from './ImageSelection';
+import type {PriceValue} from './PriceDisplay';
+import {addCollectionTag, addPrefix} from './productLabels';
+import {ProductPrice} from './ProductPrice';
+import {ProgressiveImage} from './ProgressiveImage';
+import {useProductCard} from './useProductCard';
+import {ViewportObserver} from './ViewportObserver';
+
+/** The price record a tile shows and hands its loader. */
+export type TilePrice = {
+  id: string;
+  price?: PriceValue;
+  discountPrice?: PriceValue;
+  minPrice?: PriceValue;
+  minDiscountPrice?: PriceValue;
+};
+
+export type ProductCardNavigation = {
+  navigate(screen: 'PRODUCT_DETAIL', params: ProductDetailParams): void;
+};
+
+export type ProductCardData = {
+  id: string;
+  name?: string;
+  /** "mens", "womens" or "unisex". */
+  gender?: string;
+  /** The product name as image files spell it; colour names are read with it. */
+  urlName?: string;
+  /** One image address per colour, in colour order. */
+  images?: readonly string[];
+  currentImageIndex?: number;
+  isNew?: boolean;
+  isRevised?: boolean;
+  collection?: string;
+  price?: PriceValue;
+  discountPrice?: PriceValue;
+  minPrice?: PriceValue;
+  minDiscountPrice?: PriceValue;
+  reviewCount?: number;
+  reviewValue?: number | null;
+  /** "cdp", "search" or "favourites". */
+  origin?: string;
+  position?: number;
+  /** Resolves to the record with real-time prices; asked once, when the tile nears the window. */
+  onLoad?: (price: TilePrice) => Promise<TilePrice>;
+  /** No colour strip, prefix, collection tag or compare tick. */
+  simple?: boolean;
+  width?: DimensionValue;
+  navigation?: ProductCardNavigation;
+  route?: CompareRoute;
+  testID?: string;
+};
+
+// Worked out once, from the window at start.
+const DEFAULT_WIDTH = getWindowWidth() / (isTablet ? 3 : 2);
+const SIDE_INSET = scale(isTablet ? 26 : 16);
+export const PRICE_THRESHOLD = 300;
+
+export function ProductCard(props: ProductCardData) {
+  const {
+    id,
+    name = '',
+    urlName = '',
+    gender = '',
+    isNew,
+    isRevised,
+    collection,
+    reviewCount,
+    reviewValue,
+    simple = false,
+    width,
+    onLoad,
+    route,
+    testID = `product-card.${id}`,
+  } = props;
+  const card = useProductCard(props);
+  const tileWidth = width || DEFAULT_WIDTH;
+
+  const body = (
+    <ProductCard__Body
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      activeOpacity={0.8}
+      onPress={card.onPress}
+      style={{width: onLoad ? '100%' : tileWidth}}>
+      {card.fullImage !== undefined && card.thumbnail !== undefined ? (
+        <ProgressiveImage
+          testID={`${testID}.image`}
+          source={card.fullImage}
+          thumbnailSource={card.thumbnail}
+          resizeMode="contain"
+          style={{width: '100%', aspectRatio: 0.72}}
+        />
+      ) : null}
+      <View style={{height: scale(22)}} />
+      {simple ? null : (
+        <ImageSelection
+          images={card.thumbnails}
+          currentImageIndex={card.selectedIndex}
+          urlName={urlName}
+          onPress={card.setSelectedIndex}
+        />
+      )}
+      <ProductCard__Title>
+        {simple ? null : (
+          <ProductCard__Tags>
+            {addPrefix(isNew, isRevised)}
+            {addCollectionTag(collection)}
+          </ProductCard__Tags>
+        )}
+        <Text testID={`${testID}.name`} fontFamily={FONT_FAMILY.BOLD} isUppercase alignCenter>
+          {name}
+        </Text>
+      </ProductCard__Title>
+      <ProductCard__Prices>
+        <ProductPrice
+          testID={`${testID}.price`}
+          price={card.lazyPrice.price}
+          discountPrice={card.lazyPrice.discountPrice}
+          minPrice={card.lazyPrice.minPrice}
+          minDiscountPrice={card.lazyPrice.minDiscountPrice}
+        />
+        <StarRatingDisplay rating={reviewValue ?? 0} reviewCount={reviewCount} />
+      </ProductCard__Prices>
+      {simple ? null : (
+        <ProductCompareButton
+          testID={`${testID}.compare`}
+          id={id}
+          title={name}
+          uri={card.compareUri}
+          urlName={urlName}
+          gender={gender}
+          route={route}
+        />
+      )}
+    </ProductCard__Body>
+  );
+
+  if (!onLoad) {
+    return body;
+  }
+  return (
+    <ViewportObserver
+      testID={`${testID}.watch`}
+      threshold={PRICE_THRESHOLD}
+      style={{width: tileWidth}}
+      onChange={card.onVisibilityChange}>
+      {body}
+    </ViewportObserver>
+  );
+}
+
+export default ProductCard;
+
+const ProductCard__Body = styled(TouchableOpacity)`
+  align-items: center;
+  padding: 0 ${SIDE_INSET}px;
+`;
+
+const ProductCard__Title = styled.View`
+  align-items: center;
+  margin-top: ${scale(11)}px;
+`;
+
+const ProductCard__Tags = styled.View`
+  flex-direction: row;
+  justify-content: center;
+`;
+
+const ProductCard__Prices = styled.View`
+  align-items: center;
+  margin-top: ${scale(8)}px;
+`;
