@@ -1,6 +1,7 @@
 /** Route inputs of every navigator of the app, by route name. */
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {FredHopperParams} from './urlRouting';
+import type {StoreRecord} from '@/providers/userState';
 
 /** Route inputs of every web-view route; all optional. */
 export type AppWebViewParams = {
@@ -79,7 +80,7 @@ export type AccountStackParamList = {
 
 export type StoresStackParamList = {
   STORES: {startPage?: number | string} | undefined;
-  STORE_DETAILS: {storeName?: string} | undefined;
+  STORE_DETAILS: {storeName?: string; store?: StoreRecord} | undefined;
 };
 
 export type HelpStackParamList = {

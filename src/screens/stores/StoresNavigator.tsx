@@ -1,16 +1,44 @@
-/** The stores tab's stack. Its screens stand in for the store locator until it is built. */
+/** The stores tab's stack. Its first screen shows the store finder below a placeholder until the stores pager is built. */
 import React from 'react';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {View} from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
 import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
 import {tabNavigationOptions} from '@/navigation/navigationUtils';
 import type {StoresStackParamList} from '@/navigation/types';
-import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
+import {useUser} from '@/providers/UserProvider';
+import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
 import {storesStrings} from '@/strings';
+import {FindStore} from './FindStore';
 
 const Stack = createNativeStackNavigator<StoresStackParamList>();
 
-const StoresPlaceholder = placeholderWithLinks([SCREENS.STORE_DETAILS]);
+const noJump = () => {};
+
+function StoresPlaceholder({
+  navigation,
+  route,
+}: NativeStackScreenProps<StoresStackParamList, 'STORES'>) {
+  const {myStore, setMyStore} = useUser();
+  return (
+    <View style={{flex: 1}}>
+      <View style={{height: 96}}>
+        <PlaceholderScreen route={route} navigation={navigation} links={[SCREENS.STORE_DETAILS]} />
+      </View>
+      <FindStore
+        navigation={navigation}
+        jumpTo={noJump}
+        myStore={myStore}
+        setMyStore={setMyStore}
+        isTutorialMode={false}
+        isFocused
+      />
+    </View>
+  );
+}
 
 export function StoresNavigator() {
   return (
