@@ -1,65 +1,21 @@
 /** A product tile: colour picture, colour strip, prefix and collection, name, prices, rating and the compare tick. */
 import React from 'react';
-import {TouchableOpacity, View, type DimensionValue} from 'react-native';
+import {TouchableOpacity, View} from 'react-native';
 import styled from 'styled-components/native';
 
 import {FONT_FAMILY, StarRatingDisplay, Text} from '@/components';
-import type {ProductDetailParams} from '@/navigation/types';
-import {ProductCompareButton, type CompareRoute} from '@/screens/compare/ProductCompareButton';
+import {ProductCompareButton} from '@/screens/compare/ProductCompareButton';
 import {getWindowWidth, isTablet, scale} from '@/utils/platformUtils';
 
 import {ImageSelection} from './ImageSelection';
-import type {PriceValue} from './PriceDisplay';
 import {addCollectionTag, addPrefix} from './productLabels';
+import type {ProductCardData} from './productCardTypes';
 import {ProductPrice} from './ProductPrice';
 import {ProgressiveImage} from './ProgressiveImage';
 import {useProductCard} from './useProductCard';
 import {ViewportObserver} from './ViewportObserver';
 
-/** The price record a tile shows and hands its loader. */
-export type TilePrice = {
-  id: string;
-  price?: PriceValue;
-  discountPrice?: PriceValue;
-  minPrice?: PriceValue;
-  minDiscountPrice?: PriceValue;
-};
-
-export type ProductCardNavigation = {
-  navigate(screen: 'PRODUCT_DETAIL', params: ProductDetailParams): void;
-};
-
-export type ProductCardData = {
-  id: string;
-  name?: string;
-  /** "mens", "womens" or "unisex". */
-  gender?: string;
-  /** The product name as image files spell it; colour names are read with it. */
-  urlName?: string;
-  /** One image address per colour, in colour order. */
-  images?: readonly string[];
-  currentImageIndex?: number;
-  isNew?: boolean;
-  isRevised?: boolean;
-  collection?: string;
-  price?: PriceValue;
-  discountPrice?: PriceValue;
-  minPrice?: PriceValue;
-  minDiscountPrice?: PriceValue;
-  reviewCount?: number;
-  reviewValue?: number | null;
-  /** "cdp", "search" or "favourites". */
-  origin?: string;
-  position?: number;
-  /** Resolves to the record with real-time prices; asked once, when the tile nears the window. */
-  onLoad?: (price: TilePrice) => Promise<TilePrice>;
-  /** No colour strip, prefix, collection tag or compare tick. */
-  simple?: boolean;
-  width?: DimensionValue;
-  navigation?: ProductCardNavigation;
-  route?: CompareRoute;
-  testID?: string;
-};
+export type {ProductCardData, ProductCardNavigation, TilePrice} from './productCardTypes';
 
 // Worked out once, from the window at start.
 const DEFAULT_WIDTH = getWindowWidth() / (isTablet ? 3 : 2);

@@ -9,7 +9,7 @@ import type {ProductDetailParams} from '@/navigation/types';
 import {getAlternateImage} from '@/utils';
 
 import type {PriceValue} from './PriceDisplay';
-import type {ProductCardData, TilePrice} from './ProductCard';
+import type {ProductCardData, TilePrice} from './productCardTypes';
 
 /** The tile's price record after a real-time answer: the two sale prices ordered low and high. */
 export function priceFromAnswer(answer: TilePrice): TilePrice {
