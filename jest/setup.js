@@ -81,3 +81,20 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return {__esModule: true, default: WebView, WebView};
 });
+
+// The picker's Android component reads a constant before defining it, which Hermes lets pass
+// but Node's engine refuses: a View that keeps every prop stands in, with its items as children.
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const Picker = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({focus: jest.fn(), blur: jest.fn()}));
+    return React.createElement(View, props);
+  });
+  Picker.displayName = 'Picker';
+  const Item = props =>
+    React.createElement(View, {testID: props.testID, accessibilityLabel: props.label});
+  Item.displayName = 'Picker.Item';
+  Picker.Item = Item;
+  return {__esModule: true, default: Picker, Picker, PickerIOS: Picker};
+});

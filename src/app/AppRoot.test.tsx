@@ -77,9 +77,9 @@ describe('incoming links', () => {
     linkingFake.state.openable.add(other);
     act(() => linkingFake.emitURL(other));
     expect(await screen.findByTestId('screen.AUTHENTICATION')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('screen.AUTHENTICATION.params').props.children)).toEqual({
-      startPage: 1,
-    });
+    expect(
+      screen.getByTestId('tab-pager.tab.CREATE_ACCOUNT').props.accessibilityState,
+    ).toMatchObject({selected: true});
   });
 
   it('moves the explore pager to the page a link asks for', async () => {

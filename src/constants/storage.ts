@@ -14,6 +14,8 @@ export const ZOLVAREN_LOCAL_STORAGE_NAME = deepFreeze({
   HAS_VIEWED_TUTORIAL: 'zolvarenHasViewedTutorial',
   LANGUAGE_CODE: 'zolvarenLanguageCode',
   COUNTRY_CODE: 'zolvarenCountryCode',
+  /** "true" once a new account has been signed in, until the account menu has offered push alerts. */
+  FROM_CREATE_ACCOUNT: 'fromCreateAccount',
 } as const);
 
 export type StorageName =

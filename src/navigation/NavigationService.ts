@@ -25,5 +25,13 @@ function navigate(name: string, params?: object, options?: {pop?: boolean}): voi
   container.dispatch(CommonActions.navigate(name, params, options));
 }
 
-export const NavigationService = {setTopLevelNavigator, navigate};
+/** Goes back one screen in the navigator that is focused now, under the same conditions as `navigate`. */
+function goBack(): void {
+  if (!container || container.isReady?.() === false) {
+    return;
+  }
+  container.dispatch(CommonActions.goBack());
+}
+
+export const NavigationService = {setTopLevelNavigator, navigate, goBack};
 export default NavigationService;

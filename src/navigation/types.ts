@@ -106,7 +106,8 @@ export type AuthenticationParams = {
 
 export type AuthenticationStackParamList = {
   AUTHENTICATION: AuthenticationParams | undefined;
-  FORGOT_PASSWORD: AuthenticationParams | undefined;
+  FORGOT_PASSWORD:
+    (AuthenticationParams & {initialEmail?: string; successMessage?: boolean}) | undefined;
   RESET_PASSWORD: AuthenticationParams | undefined;
 };
 

@@ -58,6 +58,7 @@ export const expectedTables: Record<string, unknown> = {
     HAS_VIEWED_TUTORIAL: 'zolvarenHasViewedTutorial',
     LANGUAGE_CODE: 'zolvarenLanguageCode',
     COUNTRY_CODE: 'zolvarenCountryCode',
+    FROM_CREATE_ACCOUNT: 'fromCreateAccount',
   },
   PELLMAR_COOKIES: ['enablePellmarFeatures'],
   TESSARY_COOKIES: [

@@ -1,0 +1,90 @@
+/** The reset-password screen's logic: the new password resumes the journey of the mailed link. */
+import React, {useCallback, useLayoutEffect, useMemo, useState} from 'react';
+import {useForm, type Resolver} from 'react-hook-form';
+import {yupResolver} from '@hookform/resolvers/yup';
+import * as yup from 'yup';
+import {SCREENS} from '@/constants';
+import {fieldValidators} from '@/constants/formValidators';
+import {customHeaderBack, type HeaderNavigation} from '@/navigation/navigationOptions';
+import {tabNavigationOptions} from '@/navigation/navigationUtils';
+import {useMountedRef} from '@/providers/contextTools';
+import {httpErrorStatus} from '@/services/httpClient';
+import {resetPassword} from '@/services/identityService';
+import {accountStrings, errorStrings} from '@/strings';
+import {displayError} from '@/utils/alerts';
+import {ResetPasswordTitle} from './ResetPasswordTitle';
+
+export type ResetPasswordNavigation = HeaderNavigation & {setOptions(options: object): void};
+export type ResetPasswordRoute = {name: string; params?: {suspendedId?: string}};
+
+type ResetValues = {newPassword: string; confirmNewPassword: string};
+
+const EMPTY_FORM: ResetValues = {newPassword: '', confirmNewPassword: ''};
+
+export function useResetPassword({
+  navigation,
+  route,
+}: {
+  navigation: ResetPasswordNavigation;
+  route: ResetPasswordRoute;
+}) {
+  const mounted = useMountedRef();
+  const [successText, setSuccessText] = useState<string>();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const resolver = useMemo(() => {
+    const {password, passwordRetype} = fieldValidators();
+    return yupResolver(
+      yup.object({newPassword: password, confirmNewPassword: passwordRetype}),
+    ) as unknown as Resolver<ResetValues>;
+  }, []);
+  const form = useForm<ResetValues>({resolver, defaultValues: EMPTY_FORM, mode: 'all'});
+  const {errors} = form.formState;
+  const hasError = errors.newPassword !== undefined || errors.confirmNewPassword !== undefined;
+  const suspendedId = route.params?.suspendedId ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...tabNavigationOptions({
+        navigation,
+        route,
+        hasCart: false,
+        headerLeft: customHeaderBack(navigation),
+      }),
+      headerTitle: () => React.createElement(ResetPasswordTitle),
+    });
+  }, [navigation, route]);
+
+  const onValid = useCallback(
+    async ({newPassword}: ResetValues) => {
+      setIsSubmitting(true);
+      try {
+        // The second field only has to match: the journey takes the first.
+        await resetPassword({confirmPassword: newPassword, suspendedId});
+        setSuccessText(accountStrings.resetPasswordSuccess);
+      } catch (error) {
+        displayError(
+          httpErrorStatus(error) === 401
+            ? errorStrings.resetPasswordError
+            : errorStrings.serviceError,
+        );
+        form.reset(EMPTY_FORM);
+      } finally {
+        if (mounted.current) {
+          setIsSubmitting(false);
+        }
+      }
+    },
+    [form, mounted, suspendedId],
+  );
+
+  const submit = useMemo(() => form.handleSubmit(onValid), [form, onValid]);
+
+  return {
+    form,
+    successText,
+    isSubmitting,
+    isSubmitDisabled: isSubmitting || hasError,
+    submit,
+    openSignIn: useCallback(() => navigation.navigate(SCREENS.AUTHENTICATION), [navigation]),
+  };
+}
