@@ -48,9 +48,30 @@ function requireImages(): Plugin {
   };
 }
 
+/**
+ * A few packages ship their source with JSX in plain .js files, which the bundler reads as
+ * JavaScript without JSX; their files are loaded as JSX instead.
+ */
+function jsxInPackages(names: string[]): Plugin {
+  const pattern = new RegExp(`/node_modules/(?:${names.join('|')})/.*\\.js$`);
+  return {
+    name: 'zolvaren-jsx-in-packages',
+    enforce: 'pre',
+    load(id) {
+      const file = id.split('?')[0];
+      if (!pattern.test(file)) {
+        return null;
+      }
+      return {code: readFileSync(file, 'utf8'), moduleType: 'jsx'};
+    },
+  };
+}
+
+const JSX_PACKAGES = ['react-native-picker-select'];
+
 export default defineConfig({
   root,
-  plugins: [requireImages()],
+  plugins: [requireImages(), jsxInPackages(JSX_PACKAGES)],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -65,7 +86,7 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: {resolve: {extensions}},
+    rolldownOptions: {resolve: {extensions}, plugins: [jsxInPackages(JSX_PACKAGES)]},
   },
   server: {host: 'localhost', port: 8080, strictPort: true},
   preview: {host: 'localhost', port: 8080, strictPort: true},

@@ -1396,6 +1396,19 @@ export function buildUsers(): SampleUser[] {
         frIndexedMultivalued1: ['150.00'],
       },
     ),
+    {
+      // Its password grant is refused until the password has been reset.
+      ...make(
+        '8a1f0c2e-0003-4c6b-9d1e-000000000003',
+        'renew@example.com',
+        'Jo',
+        'Brekke',
+        'CO-9012',
+        'NO',
+        {frUnindexedString2: 'no', city: 'Bergen', postalCode: '5003'},
+      ),
+      mustRenewPassword: true,
+    },
   ];
 }
 

@@ -222,6 +222,8 @@ export type SampleUser = {
   mail: string;
   groupId: string;
   uuid: string;
+  /** The platform refuses its password until it has been reset. */
+  mustRenewPassword?: boolean;
   record: Record<string, unknown>;
 };
 

@@ -84,6 +84,8 @@ export type Account = {
   id: string;
   /** Salted with the account id; see passwords.ts. */
   passwordDigest: string;
+  /** Set until a reset: the password grant answers "password must be renewed". */
+  mustRenewPassword?: boolean;
   record: Record<string, unknown>;
 };
 
@@ -167,6 +169,7 @@ export class StandinState {
       this.accounts.set(user._id, {
         id: user._id,
         passwordDigest: user.passwordDigest,
+        ...(user.mustRenewPassword ? {mustRenewPassword: true} : {}),
         record: structuredClone(user.record),
       });
     }

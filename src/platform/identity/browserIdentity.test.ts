@@ -59,6 +59,17 @@ describe('the browser identity binding', () => {
     await expect(identity.getAccessToken()).rejects.toThrow('No one is signed in');
   });
 
+  it('rejects with exactly "Reset password?" while the account must renew its password, until it is reset', async () => {
+    const {identity, store} = bind();
+    const login = () => identity.login('renew@example.com', SHOPPER.password);
+    await expect(login()).rejects.toThrow(/^Reset password\?$/);
+    await expect(identity.login('renew@example.com', 'wrong')).rejects.toThrow('refused');
+    expect(store.values.size).toBe(0);
+
+    standin.state.accounts.get('8a1f0c2e-0003-4c6b-9d1e-000000000003')!.mustRenewPassword = false;
+    expect(JSON.parse(await login())).toMatchObject({groupId: 'CO-9012'});
+  });
+
   it('refreshes the tokens of the session, also after a reload of the page', async () => {
     const {identity, store} = bind();
     const login = JSON.parse(await identity.login(SHOPPER.email, SHOPPER.password)) as LoginResult;

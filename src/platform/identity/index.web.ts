@@ -54,6 +54,21 @@ function managementBase(baseUrl: string): string {
   return `${url.origin}${url.pathname.replace(/\/+$/, '').replace(/\/am$/, '')}`;
 }
 
+/** The platform's refusal of a password grant for an account whose password must be reset. */
+const PASSWORD_MUST_BE_RENEWED = 'password must be renewed';
+/** How `login` rejects for it, as the native module does. */
+export const RESET_PASSWORD_REJECTION = 'Reset password?';
+
+/** The `error_description` of a refused token request; the body stays readable afterwards. */
+async function refusalOf(response: Response): Promise<string | undefined> {
+  try {
+    const body = (await response.clone().json()) as {error_description?: unknown};
+    return typeof body?.error_description === 'string' ? body.error_description : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function readJson<T>(response: Response, what: string): Promise<T> {
   if (!response.ok) {
     throw new Error(`${what} was refused (status ${response.status})`);
@@ -86,6 +101,10 @@ export function createBrowserIdentity(
       headers: {'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json'},
       body: new URLSearchParams(form).toString(),
     });
+    if (!response.ok && (await refusalOf(response)) === PASSWORD_MUST_BE_RENEWED) {
+      // The native SDK words this refusal so: the app offers the password reset for it.
+      throw new Error(RESET_PASSWORD_REJECTION);
+    }
     return readJson<TokenAnswer>(response, 'The token request');
   };
 

@@ -134,6 +134,31 @@ describe('passwords', () => {
     ).toBe(401);
   });
 
+  it('refuses the renewal account as "password must be renewed" until a mailed link resets it', async () => {
+    const renew = data().users.find(u => u.mustRenewPassword)!;
+    expect((await tokensFor(renew.mail, SAMPLE_PASSWORD)).body).toEqual({
+      error: 'invalid_grant',
+      error_description: 'password must be renewed',
+    });
+    expect((await tokensFor(renew.mail, 'wrong')).body.error_description).toBe('grant is invalid');
+
+    const first = await postJson(journey('ResetPassword'), {}, HEADERS);
+    await postJson(
+      journey('ResetPassword'),
+      fill(first.body, {'Email Address': renew.mail}),
+      HEADERS,
+    );
+    const {body} = await getJson(`${standin().url}/__standin/mail`);
+    const link = body.mail[0].suspendedId as string;
+    const step = await postJson(journey('ResetPassword', link), {}, HEADERS);
+    await postJson(
+      journey('ResetPassword', link),
+      fill(step.body, {Password: 'New-pass1'}),
+      HEADERS,
+    );
+    expect((await tokensFor(renew.mail, 'New-pass1')).status).toBe(200);
+  });
+
   it.each([EXPIRED_SUSPENDED_ID, 'no-such-id'])('answers 401 for the reset id %p', async id => {
     expect((await postJson(journey('ResetPassword', id), {}, HEADERS)).status).toBe(401);
   });

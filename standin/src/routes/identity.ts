@@ -12,6 +12,9 @@ const REALM = '/am/json/realms/root/realms/alpha';
 const OAUTH = '/am/oauth2/realms/root/realms/alpha';
 const USER_PATH = /^\/openidm\/managed\/alpha_user\/([^/]+)$/;
 
+/** How the password grant refuses an account whose password must be reset first. */
+export const PASSWORD_MUST_BE_RENEWED = 'password must be renewed';
+
 type Callback = {
   type: string;
   output: {name: string; value: unknown}[];
@@ -365,6 +368,7 @@ function journeyAnswer(
   request.used = true;
   const account = state.accounts.get(request.userId!)!;
   account.passwordDigest = digestPassword(account.id, password);
+  delete account.mustRenewPassword;
   return {
     status: 200,
     body: {tokenId: state.newId('sso', 40), successUrl: '/enduser/?realm=/alpha', realm: '/alpha'},
@@ -475,6 +479,13 @@ export const identityRoute: Route = async ({req, res, url, method, state, origin
       const account = findAccountByMail(state, form.username ?? '');
       if (!account || !passwordMatches(account.id, account.passwordDigest, form.password)) {
         sendJson(res, 400, {error: 'invalid_grant', error_description: 'grant is invalid'});
+        return true;
+      }
+      if (account.mustRenewPassword) {
+        sendJson(res, 400, {
+          error: 'invalid_grant',
+          error_description: PASSWORD_MUST_BE_RENEWED,
+        });
         return true;
       }
       sendJson(res, 200, issueTokens(state, account, origin, clientId));
