@@ -8,4 +8,12 @@ export type FlowContext = {
   resetStandin(scenario?: string): Promise<void>;
 };
 
-export type Flow = {name: string; run(page: Page, ctx: FlowContext): Promise<void>};
+export type Flow = {
+  name: string;
+  run(page: Page, ctx: FlowContext): Promise<void>;
+  /**
+   * Addresses whose refusal the flow provokes on purpose (a wrong password, an expired link):
+   * the browser's own console error for such a failed request does not fail the flow.
+   */
+  expectedFailedRequests?: RegExp[];
+};

@@ -49,6 +49,13 @@ async function main(): Promise<number> {
       const consoleErrors: string[] = [];
       page.on('console', message => {
         if (message.type() === 'error') {
+          const url = message.location().url ?? '';
+          const expected =
+            message.text().startsWith('Failed to load resource') &&
+            (flow.expectedFailedRequests ?? []).some(pattern => pattern.test(url));
+          if (expected) {
+            return;
+          }
           consoleErrors.push(message.text());
         }
       });

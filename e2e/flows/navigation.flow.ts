@@ -112,9 +112,7 @@ const flows: Flow[] = [
 
       await launchWith(page, ctx, 'zolvarenapp://account/create-account');
       await page.getByTestId('screen.AUTHENTICATION').waitFor(WAIT);
-      if ((await paramsOf(page, 'AUTHENTICATION')).startPage !== 1) {
-        throw new Error('sign-in did not open on the create-account page');
-      }
+      await expectSelected(page, 'tab-pager.tab.CREATE_ACCOUNT');
 
       // A link handed to the running app.
       await page.evaluate(() => {

@@ -56,7 +56,10 @@ beforeEach(() => {
   alertFake.reset();
 });
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
 
 /** The page change a shopper makes by swiping, as the platform pager reports it. */
 function swipeTo(position: number) {
@@ -158,6 +161,30 @@ describe('the sign-in pager', () => {
     expect(stacks()).toContainEqual(['AUTHENTICATION']);
     expect(selectedTab()).toBe('SIGN_IN');
   });
+});
+
+it('after a reset, "Sign In to My Account" goes back to the one pager of the modal', async () => {
+  jest.spyOn(identityService, 'resetPassword').mockResolvedValue({});
+  renderApp();
+  await screen.findByTestId('screen.EXPLORE.MY_FEED');
+  act(() =>
+    NavigationService.navigate('AUTHENTICATION', {
+      startPage: 0,
+      screen: 'RESET_PASSWORD',
+      initial: false,
+      params: {startPage: 0, suspendedId: 'sample-reset-0001'},
+    }),
+  );
+  await screen.findByTestId('reset-password');
+  for (const name of ['newPassword', 'confirmNewPassword']) {
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId(`reset-password.${name}`), 'Summit!peak'),
+    );
+  }
+  await act(async () => fireEvent.press(screen.getByTestId('reset-password.submit')));
+  fireEvent.press(await screen.findByTestId('reset-password.sign-in'));
+  await settle();
+  expect(stacks().slice(-1)).toEqual([['AUTHENTICATION']]);
 });
 
 describe('after signing in from a web page', () => {

@@ -34,6 +34,7 @@ function navigationMock() {
     navigate: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
+    popTo: jest.fn(),
     setParams: jest.fn(),
     setOptions: jest.fn(),
   };
@@ -148,7 +149,7 @@ describe('ResetPassword', () => {
       screen.getByText('Your password has been reset. You can now sign in.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Sign In to My Account'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AUTHENTICATION');
+    expect(navigation.popTo).toHaveBeenCalledWith('AUTHENTICATION');
   });
 
   it('keeps the button disabled while the confirmation differs', async () => {

@@ -14,7 +14,10 @@ import {accountStrings, errorStrings} from '@/strings';
 import {displayError} from '@/utils/alerts';
 import {ResetPasswordTitle} from './ResetPasswordTitle';
 
-export type ResetPasswordNavigation = HeaderNavigation & {setOptions(options: object): void};
+export type ResetPasswordNavigation = HeaderNavigation & {
+  setOptions(options: object): void;
+  popTo(name: string): void;
+};
 export type ResetPasswordRoute = {name: string; params?: {suspendedId?: string}};
 
 type ResetValues = {newPassword: string; confirmNewPassword: string};
@@ -85,6 +88,7 @@ export function useResetPassword({
     isSubmitting,
     isSubmitDisabled: isSubmitting || hasError,
     submit,
-    openSignIn: useCallback(() => navigation.navigate(SCREENS.AUTHENTICATION), [navigation]),
+    // Back to the pager below this screen: navigating by name would stack a second pager.
+    openSignIn: useCallback(() => navigation.popTo(SCREENS.AUTHENTICATION), [navigation]),
   };
 }
