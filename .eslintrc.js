@@ -18,7 +18,7 @@ module.exports = {
             patterns: [
               {group: ['@/*'], message: 'The web shop imports app code only from @common.'},
               {
-                group: ['**/src/*', '!**/src/common', '**/src/common/*'],
+                group: ['../src/*', '../../src/*', '../../../src/*'],
                 message: 'The web shop imports app code only from @common.',
               },
             ],

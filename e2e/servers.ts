@@ -9,6 +9,8 @@ const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 
 export async function startServers(): Promise<Servers> {
   await build({configFile: 'vite.config.mts', logLevel: 'warn'});
+  // The stand-in's pages import the web-shop library's bundle.
+  await build({configFile: 'webshop/vite.config.mts', logLevel: 'warn'});
   const standin = await startStandin({port: STANDIN_PORT});
   const server = await preview({
     configFile: 'vite.config.mts',

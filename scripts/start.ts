@@ -1,8 +1,10 @@
 /** `npm start`: the stand-in and the app's browser dev server together; Ctrl-C stops both. */
-import {createServer} from 'vite';
+import {build, createServer} from 'vite';
 import {startStandin} from '../standin/src/server';
 
 async function main() {
+  // The stand-in's pages import the web-shop library's bundle.
+  await build({configFile: 'webshop/vite.config.mts', logLevel: 'warn'});
   const standin = await startStandin({port: Number(process.env.STANDIN_PORT ?? 4010)});
   const vite = await createServer({configFile: 'vite.config.mts'});
   await vite.listen();

@@ -5,6 +5,8 @@ import {defineConfig} from 'vite';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
+  root: here('.'),
+  publicDir: false,
   resolve: {alias: {'@common': here('../src/common/index.ts')}},
   build: {
     outDir: here('dist'),

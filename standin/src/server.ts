@@ -10,8 +10,10 @@ import {gatewayRoute} from './routes/gateway';
 import {geocodeRoute} from './routes/geocode';
 import {graphqlRoute} from './routes/graphql';
 import {identityRoute} from './routes/identity';
+import {orderHistoryRoute} from './routes/orderHistory';
 import {reviewStatsRoute} from './routes/reviewStats';
 import {searchProxyRoute} from './routes/search';
+import {webshopBundleRoute} from './routes/webshopBundle';
 import type {Route} from './routes/types';
 import {isScenarioName, SCENARIOS, StandinState} from './state';
 
@@ -26,6 +28,8 @@ export type StandinOptions = {
    * header of each request, so the emulator's 10.0.2.2 and the browser's localhost both work.
    */
   publicOrigin?: string;
+  /** Where the web-shop library's bundle is read from; defaults to webshop/dist of the repo. */
+  webshopDist?: string;
 };
 
 export type Standin = {
@@ -38,12 +42,14 @@ export type Standin = {
 
 export const DEFAULT_PORT = 4010;
 
-function buildRoutes(): Route[] {
+function buildRoutes(webshopDist?: string): Route[] {
   return [
     adminRoute,
     graphqlRoute(),
     gatewayRoute,
     identityRoute,
+    orderHistoryRoute,
+    webshopBundleRoute(webshopDist),
     algoliaRoute,
     geocodeRoute,
     reviewStatsRoute,
@@ -155,7 +161,11 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     );
   }
   const state = new StandinState(scenario);
-  const handler = makeHandler(state, buildRoutes(), opts.publicOrigin?.replace(/\/$/, ''));
+  const handler = makeHandler(
+    state,
+    buildRoutes(opts.webshopDist),
+    opts.publicOrigin?.replace(/\/$/, ''),
+  );
   const servers: Server[] = [];
 
   const first = createServer(handler);

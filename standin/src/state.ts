@@ -121,6 +121,8 @@ export class StandinState {
   season: SeasonCode = 'F24';
   /** Commerce requests still to be answered with status 500. */
   commerceFailuresLeft = 0;
+  /** Whether the managed user's PATCH answers a 500 page that is not JSON. */
+  managedUserFailure = false;
   /** The gateway's feature flags, texts as the gateway sends them. */
   featureFlags: Record<string, string> = {CONFIG_CART_IS_CYBER_5: 'false'};
   carts = new Map<string, Cart>();
@@ -149,6 +151,7 @@ export class StandinState {
     this.scenario = scenario;
     this.season = 'F24';
     this.commerceFailuresLeft = scenario === 'commerce-500-once' ? 1 : 0;
+    this.managedUserFailure = false;
     this.featureFlags = {CONFIG_CART_IS_CYBER_5: 'false'};
     this.carts.clear();
     this.stockOverrides.clear();

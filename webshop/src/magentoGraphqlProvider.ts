@@ -31,15 +31,41 @@ export type MagentoGraphqlOptions = {
 
 const PREFIX = 'Error in MagentoGraphqlProvider: ';
 
+// Shorter texts (a country, a quantity) are left alone: they would blank ordinary words.
+const MIN_REDACTED_LENGTH = 4;
+
+/** Every text of at least the redacted length inside the variables, longest first. */
+function variableTexts(value: unknown, found: Set<string> = new Set()): string[] {
+  if (typeof value === 'string') {
+    if (value.length >= MIN_REDACTED_LENGTH) {
+      found.add(value);
+    }
+  } else if (value && typeof value === 'object') {
+    for (const inner of Object.values(value)) {
+      variableTexts(inner, found);
+    }
+  }
+  return [...found].sort((a, b) => b.length - a.length);
+}
+
 /**
  * The text of a failed answer: its GraphQL error messages, else its HTTP status. The client's own
  * message is never used: it quotes the whole request, variables (addresses, e-mail) included.
+ * Back ends echo values too ("Could not find a cart with ID ..."), so variable texts are blanked.
  */
-function answerText(errors: readonly GraphqlErrorEntry[] | undefined, status: number): string {
+function answerText(
+  errors: readonly GraphqlErrorEntry[] | undefined,
+  status: number,
+  variables: Record<string, unknown>,
+): string {
   const messages = (errors ?? [])
     .map(entry => entry?.message)
     .filter((message): message is string => typeof message === 'string' && message !== '');
-  return messages.length ? messages.join('; ') : `HTTP status ${status}`;
+  let text = messages.length ? messages.join('; ') : `HTTP status ${status}`;
+  for (const secret of variableTexts(variables)) {
+    text = text.split(secret).join('[variable]');
+  }
+  return text;
 }
 
 export class MagentoGraphqlProvider {
@@ -82,7 +108,8 @@ export class MagentoGraphqlProvider {
     } catch (error) {
       if (error instanceof ClientError) {
         const {status, errors, data} = error.response;
-        const message = PREFIX + answerText(errors as GraphqlErrorEntry[] | undefined, status);
+        const message =
+          PREFIX + answerText(errors as GraphqlErrorEntry[] | undefined, status, variables);
         if (status === 200) {
           throw new GraphqlResponseError(message, {
             data,

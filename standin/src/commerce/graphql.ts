@@ -16,10 +16,17 @@ import {
   usableCart,
 } from './carts';
 import {aggregations, productRecord, type CommerceContext} from './products';
+import {pickupLocations, productsSources} from './stores';
 
 export const COMMERCE_SCHEMA_PATH = join(__dirname, '..', '..', 'schema', 'commerce.graphql');
 
-export type CommerceServerContext = {state: StandinState; origin: string; locale: Locale};
+export type CommerceServerContext = {
+  state: StandinState;
+  origin: string;
+  locale: Locale;
+  /** Whether the request's X-JWT names a professional account, who sees lower final prices. */
+  professional?: boolean;
+};
 
 type Context = CommerceServerContext;
 
@@ -27,6 +34,7 @@ const ctxOf = (context: Context): CommerceContext => ({
   origin: context.origin,
   locale: context.locale,
   season: context.state.season,
+  professional: context.professional ?? false,
 });
 
 type EqFilter = {eq?: string | null; in?: (string | null)[] | null};
@@ -112,6 +120,16 @@ const resolvers = {
         },
       };
     },
+    pickupLocations: (
+      _: unknown,
+      args: {
+        area?: {radius: number; search_term: string} | null;
+        pageSize?: number | null;
+        currentPage?: number | null;
+      },
+    ) => pickupLocations(args.area, args.pageSize ?? 20, args.currentPage ?? 1),
+    zolProductsSources: (_: unknown, args: {skus: string[]; sources: string[]}, context: Context) =>
+      productsSources(context.state, args.skus, args.sources),
     cart: (_: unknown, args: {cart_id: string}, context: Context) => {
       const cart = usableCart(context.state, args.cart_id);
       return cartRecord(context.state, cart, ctxOf(context));

@@ -12,7 +12,16 @@ import {
 } from '../catalogue';
 import type {Locale} from '../locale';
 
-export type CommerceContext = {origin: string; locale: Locale; season: SeasonCode};
+export type CommerceContext = {
+  origin: string;
+  locale: Locale;
+  season: SeasonCode;
+  /** A professional account's request: final prices carry the professional discount. */
+  professional?: boolean;
+};
+
+/** The share of the final price a professional account pays. */
+export const PROFESSIONAL_PRICE_FACTOR = 0.7;
 
 const COLOUR_ATTRIBUTE_ID = 93;
 const SIZE_ATTRIBUTE_ID = 250;
@@ -36,8 +45,9 @@ function productPrice(regular: number, final: number, locale: Locale) {
   };
 }
 
-export function priceRange(product: Product, locale: Locale) {
-  const {regular, final} = price(product, locale);
+export function priceRange(product: Product, locale: Locale, professional = false) {
+  const {regular, final: shopFinal} = price(product, locale);
+  const final = professional ? round2(shopFinal * PROFESSIONAL_PRICE_FACTOR) : shopFinal;
   return {
     minimum_price: productPrice(regular, final, locale),
     maximum_price: productPrice(regular, final, locale),
@@ -93,7 +103,7 @@ function baseFields(product: Product, ctx: CommerceContext) {
     sku: product.sku,
     name: product.name,
     url_key: product.slug.replace('/', '-'),
-    price_range: priceRange(product, ctx.locale),
+    price_range: priceRange(product, ctx.locale, ctx.professional),
     slug: product.slug,
     marketingname: localized(product.marketingName, ctx.locale),
     marketingnameenglish: product.name,

@@ -49,6 +49,8 @@ const STORAGE_SCRIPT = `
         if (typeof message.items[key] === 'string') { window.localStorage.setItem(key, message.items[key]); }
       });
       show();
+      // Page scripts that read the keys render again.
+      window.dispatchEvent(new Event('standin-storage'));
     }
   });
   window.standinShowStorage = show;

@@ -83,47 +83,58 @@ function checkoutPage(locale: Locale): string {
 <input id="email" data-testid="checkout-email" type="email" value="guest@example.com">
 <p><button id="place-order" data-testid="checkout-place-order">Place order</button></p>
 <p id="checkout-error" data-testid="checkout-error" role="alert"></p>
-<script>
-(function () {
-  var country = ${scriptValue(locale.country)};
-  var language = ${scriptValue(locale.language)};
-  function readJson(key) {
-    try { return JSON.parse(window.localStorage.getItem(key) || 'null'); } catch (e) { return null; }
+<script type="module">
+// The cart id and the shopper's e-mail come through the web-shop library, as on the web shop.
+import {CartIdService} from '/webshop/index.mjs';
+import {getForgeRockUser} from '/webshop/identitySession.mjs';
+
+var country = ${scriptValue(locale.country)};
+var language = ${scriptValue(locale.language)};
+var carts = new CartIdService('outdoor');
+function cartId() {
+  // Signed out the app writes no user id; the library then reads the guest member "undefined".
+  var fromMap = carts.getCartForUser(window.localStorage.getItem('frId'));
+  if (fromMap) { return String(fromMap); }
+  var match = document.cookie.match(/(?:^|; )CartId-OUTDOOR-=([^;]*)/);
+  return match ? decodeURIComponent(match[1]) : '';
+}
+function userEmail() {
+  try {
+    var user = JSON.parse(getForgeRockUser() || 'null');
+    return (user && (user.email || user.mail)) || '';
+  } catch (e) {
+    return '';
   }
-  function cartId() {
-    var map = readJson('outdoor-CartIdMap');
-    if (map && typeof map === 'object') {
-      var keys = Object.keys(map);
-      if (keys.length && map[keys[0]]) { return String(map[keys[0]]); }
-    }
-    var match = document.cookie.match(/(?:^|; )CartId-OUTDOOR-=([^;]*)/);
-    return match ? decodeURIComponent(match[1]) : '';
+}
+function send(text) {
+  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+    window.ReactNativeWebView.postMessage(text);
+  } else if (window.parent && window.parent !== window) {
+    window.parent.postMessage(text, '*');
   }
-  function send(text) {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      window.parent.postMessage(text, '*');
-    }
-  }
-  document.addEventListener('DOMContentLoaded', function () {
-    var user = readJson('forgerockUser');
-    if (user && user.email) { document.getElementById('email').value = user.email; }
-    document.getElementById('cart-id').textContent = cartId() || '(none)';
-    document.getElementById('place-order').addEventListener('click', function () {
-      var info = {cartId: cartId(), email: document.getElementById('email').value};
-      fetch('../api/orders', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(info)})
-        .then(function (response) { return response.json().then(function (body) { return {ok: response.ok, body: body}; }); })
-        .then(function (result) {
-          if (!result.ok) { throw new Error(result.body.message || 'The order was refused'); }
-          var order = {orderId: result.body.orderId, cartId: info.cartId, country: country, email: info.email, language: language};
-          send(JSON.stringify(order));
-          window.location.href = '../checkout/confirmation?orderId=' + encodeURIComponent(order.orderId);
-        })
-        .catch(function (error) { document.getElementById('checkout-error').textContent = error.message; });
-    });
-  });
-})();
+}
+function render() {
+  var email = userEmail();
+  if (email) { document.getElementById('email').value = email; }
+  var cart = document.getElementById('cart-id');
+  cart.textContent = cartId() || '(none)';
+  cart.setAttribute('data-reader', 'webshop-library');
+}
+render();
+// In the browser run the keys arrive after load, in a message (see the storage panel).
+window.addEventListener('standin-storage', render);
+document.getElementById('place-order').addEventListener('click', function () {
+  var info = {cartId: cartId(), email: document.getElementById('email').value};
+  fetch('../api/orders', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(info)})
+    .then(function (response) { return response.json().then(function (body) { return {ok: response.ok, body: body}; }); })
+    .then(function (result) {
+      if (!result.ok) { throw new Error(result.body.message || 'The order was refused'); }
+      var order = {orderId: result.body.orderId, cartId: info.cartId, country: country, email: info.email, language: language};
+      send(JSON.stringify(order));
+      window.location.href = '../checkout/confirmation?orderId=' + encodeURIComponent(order.orderId);
+    })
+    .catch(function (error) { document.getElementById('checkout-error').textContent = error.message; });
+});
 </script>`;
   return page({title: 'Checkout', body, lang: locale.language, testId: 'checkout-page'});
 }

@@ -49,6 +49,14 @@ const POST: Record<string, Handler> = {
     ctx.state.commerceFailuresLeft = count;
     sendJson(ctx.res, 200, {ok: true, count});
   },
+  'managed-user-failure': (ctx, body) => {
+    if (typeof body.on !== 'boolean') {
+      bad(ctx, 'send {"on": true} or {"on": false}');
+      return;
+    }
+    ctx.state.managedUserFailure = body.on;
+    sendJson(ctx.res, 200, {ok: true, on: body.on});
+  },
   'feature-flags': (ctx, body) => {
     const entries = Object.entries(body);
     if (!entries.length || entries.some(([, v]) => typeof v !== 'string')) {

@@ -70,7 +70,7 @@ function answerOf(place: Place) {
   };
 }
 
-function findPlace(text: string): Place | undefined {
+export function findPlace(text: string): Place | undefined {
   const wanted = text.trim().toLowerCase();
   return GAZETTEER.find(
     place =>

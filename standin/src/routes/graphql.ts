@@ -4,6 +4,7 @@ import {createCommerceYoga} from '../commerce/graphql';
 import {createContentYoga} from '../content/graphql';
 import {readBody, sendJson} from '../http';
 import {localeFromAcceptLanguage, localeFromCommerceHeaders} from '../locale';
+import {accountOfIdToken} from './identity';
 import type {Route} from './types';
 
 // Cart and catalogue operations with many variables still fit; nothing the app sends comes near.
@@ -93,7 +94,14 @@ export function graphqlRoute(): Route {
     }
     if (isCommerce) {
       const locale = localeFromCommerceHeaders(header(req, 'x-country-code'), header(req, 'store'));
-      entry.status = await relay(commerce, req, res, url, body, {state, origin, locale});
+      const account = accountOfIdToken(state, header(req, 'x-jwt'));
+      const professional = String(account?.record.frUnindexedString1 ?? '').startsWith('PRO');
+      entry.status = await relay(commerce, req, res, url, body, {
+        state,
+        origin,
+        locale,
+        professional,
+      });
     } else {
       const locale = localeFromAcceptLanguage(header(req, 'accept-language'));
       entry.status = await relay(content, req, res, url, body, {state, origin, locale});

@@ -2,7 +2,7 @@
  * The identity platform's REST surface: the registration and password journeys with their
  * callback steps, sign-in and tokens for the browser binding, and the managed-user record.
  */
-import type {IncomingMessage} from 'node:http';
+import type {IncomingMessage, ServerResponse} from 'node:http';
 import {readBody, sendJson} from '../http';
 import type {Account, StandinState} from '../state';
 import type {Route} from './types';
@@ -433,6 +433,159 @@ function grantOf(state: StandinState, req: IncomingMessage) {
   return grant && grant.expiresAt > Date.now() ? grant : undefined;
 }
 
+/**
+ * The account an id token names (its `sub`), while the token has not ended; undefined for no
+ * token, one that cannot be read, or an unknown user. Id tokens here carry no signature.
+ */
+export function accountOfIdToken(
+  state: StandinState,
+  token: string | undefined,
+): Account | undefined {
+  const payload = token?.split('.')[1];
+  if (!payload) {
+    return undefined;
+  }
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      sub?: unknown;
+      exp?: unknown;
+    };
+    if (typeof claims.sub !== 'string') {
+      return undefined;
+    }
+    if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) {
+      return undefined;
+    }
+    return state.accounts.get(claims.sub);
+  } catch {
+    return undefined;
+  }
+}
+
+type PatchOperation = {operation?: unknown; field?: unknown; value?: unknown};
+
+const PASSWORD_POLICY_ERROR = {
+  code: 403,
+  reason: 'Forbidden',
+  message: 'Policy validation failed',
+  detail: {
+    result: false,
+    failedPolicyRequirements: [
+      {
+        property: 'password',
+        policyRequirements: [
+          {policyRequirement: 'MIN_LENGTH', params: {minLength: 8}},
+          {policyRequirement: 'AT_LEAST_X_CAPITAL_LETTERS', params: {numCaps: 1}},
+          {policyRequirement: 'AT_LEAST_X_NUMBERS', params: {numNums: 1}},
+        ],
+      },
+    ],
+  },
+};
+
+/** A field of a patch operation: "/givenName" or "givenName"; one level of nesting ("/preferences/marketing"). */
+function fieldPath(field: unknown): string[] | null {
+  if (typeof field !== 'string') {
+    return null;
+  }
+  const parts = field.replace(/^\//, '').split('/');
+  const forbidden = ['_id', '_rev', '__proto__', 'constructor', 'prototype'];
+  return parts.length <= 2 && parts.every(p => p !== '' && !forbidden.includes(p)) ? parts : null;
+}
+
+/**
+ * Applies the identity REST API's patch operations to a managed user. The password operation is
+ * held to the account rules: a weak password answers 403 with the policy error and changes nothing.
+ */
+async function patchManagedUser(
+  state: StandinState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  id: string,
+): Promise<void> {
+  if (state.managedUserFailure) {
+    res.statusCode = 500;
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
+    return;
+  }
+  const grant = grantOf(state, req);
+  if (!grant) {
+    sendJson(res, 401, {code: 401, reason: 'Unauthorized', message: 'Access Denied'});
+    return;
+  }
+  if (grant.userId !== id) {
+    sendJson(res, 403, {code: 403, reason: 'Forbidden', message: 'Access Denied'});
+    return;
+  }
+  const account = state.accounts.get(id);
+  if (!account) {
+    sendJson(res, 404, {code: 404, reason: 'Not Found', message: 'Object not found'});
+    return;
+  }
+  let operations: PatchOperation[];
+  try {
+    operations = JSON.parse((await readBody(req)) || 'null');
+  } catch {
+    operations = [];
+  }
+  if (!Array.isArray(operations) || operations.length === 0) {
+    sendJson(res, 400, {
+      code: 400,
+      reason: 'Bad Request',
+      message: 'The patch is not a list of operations',
+    });
+    return;
+  }
+  const record = structuredClone(account.record);
+  let password: string | undefined;
+  for (const op of operations) {
+    const path = fieldPath(op?.field);
+    const kind = op?.operation;
+    if (!path || (kind !== 'add' && kind !== 'replace' && kind !== 'remove')) {
+      sendJson(res, 400, {
+        code: 400,
+        reason: 'Bad Request',
+        message: 'Unsupported patch operation',
+      });
+      return;
+    }
+    if (path.length === 1 && path[0] === 'password') {
+      if (kind === 'remove' || typeof op.value !== 'string') {
+        sendJson(res, 400, {
+          code: 400,
+          reason: 'Bad Request',
+          message: 'A password must be a text',
+        });
+        return;
+      }
+      if (!isStrongRegistrationPassword(op.value)) {
+        sendJson(res, 403, PASSWORD_POLICY_ERROR);
+        return;
+      }
+      password = op.value;
+      continue;
+    }
+    let target = record as Record<string, unknown>;
+    if (path.length === 2) {
+      const inner = target[path[0]];
+      target[path[0]] = inner && typeof inner === 'object' ? {...(inner as object)} : {};
+      target = target[path[0]] as Record<string, unknown>;
+    }
+    const name = path[path.length - 1];
+    if (kind === 'remove') {
+      delete target[name];
+    } else {
+      target[name] = op.value;
+    }
+  }
+  account.record = record;
+  if (password !== undefined) {
+    account.passwordDigest = digestPassword(account.id, password);
+  }
+  sendJson(res, 200, {_rev: '2', ...account.record});
+}
+
 export function expireAccessTokens(state: StandinState): void {
   for (const grant of state.accessTokens.values()) {
     grant.expiresAt = 0;
@@ -552,6 +705,10 @@ export const identityRoute: Route = async ({req, res, url, method, state, origin
       return true;
     }
     sendJson(res, 200, {_rev: '1', ...account.record});
+    return true;
+  }
+  if (user && method === 'PATCH') {
+    await patchManagedUser(state, req, res, decodeURIComponent(user[1]));
     return true;
   }
   if (path.startsWith('/am/') || path.startsWith('/openidm/')) {
