@@ -26,6 +26,31 @@ const flows: Flow[] = [
       await page.getByTestId('gallery.alert').waitFor({state: 'hidden'});
     },
   },
+  {
+    name: 'the stores tour runs in the browser: a cut-out step with its text, Close, and a stop with a page',
+    async run(page, ctx) {
+      await page.goto(new URL('e2e/gallery/?section=stores', ctx.appUrl).href);
+      const log = page.getByTestId('gallery.tour.log');
+      await page.getByTestId('gallery.tour.start').waitFor({state: 'visible', timeout: 20000});
+
+      await page.getByTestId('gallery.tour.start').click();
+      await page.getByTestId('store-tutorial.text').waitFor({state: 'visible'});
+      await page.getByTestId('store-tutorial.dots.step2.current').waitFor({state: 'visible'});
+      await page.getByText('Close', {exact: true}).click();
+      await page.getByTestId('walkthrough').waitFor({state: 'detached'});
+
+      // Without the search step the tour opens on the anchor step, which dims the whole page.
+      await page.getByTestId('gallery.tour.search-step').click();
+      await page.getByTestId('gallery.tour.start').click();
+      await page.getByText('SET YOUR STORE NOW').click();
+      await page.getByTestId('walkthrough').waitFor({state: 'detached'});
+      const text = await log.textContent();
+      const expected = 'start, step 2, stop none, start, step 5, stop {"tabIndex":1}';
+      if (text !== expected) {
+        throw new Error(`tour events: ${text}`);
+      }
+    },
+  },
 ];
 
 export default flows;

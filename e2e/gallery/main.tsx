@@ -4,12 +4,13 @@ import {AppRegistry} from 'react-native';
 import '@/app/intl';
 import {WidgetGallery} from '@/components/WidgetGallery';
 import {ShopGallery} from './ShopGallery';
+import {StoresGallery} from './StoresGallery';
 
-// "?section=shop" shows the shopping widgets, which read the app's contexts.
+// "?section=shop" shows the shopping widgets, which read the app's contexts; "?section=stores"
+// the stores tour.
+const SECTIONS: Record<string, React.ComponentType> = {shop: ShopGallery, stores: StoresGallery};
 const Page =
-  new URLSearchParams(window.location.search).get('section') === 'shop'
-    ? ShopGallery
-    : WidgetGallery;
+  SECTIONS[new URLSearchParams(window.location.search).get('section') ?? ''] ?? WidgetGallery;
 
 AppRegistry.registerComponent('gallery', () => () => <Page />);
 AppRegistry.runApplication('gallery', {rootTag: document.getElementById('root')});
