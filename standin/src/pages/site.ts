@@ -91,9 +91,12 @@ import {getForgeRockUser} from '/webshop/identitySession.mjs';
 var country = ${scriptValue(locale.country)};
 var language = ${scriptValue(locale.language)};
 var carts = new CartIdService('outdoor');
+// Signed out the app writes no user id; the library then reads the guest member "undefined".
+function cartFromLibrary() {
+  return carts.getCartForUser(window.localStorage.getItem('frId')) || '';
+}
 function cartId() {
-  // Signed out the app writes no user id; the library then reads the guest member "undefined".
-  var fromMap = carts.getCartForUser(window.localStorage.getItem('frId'));
+  var fromMap = cartFromLibrary();
   if (fromMap) { return String(fromMap); }
   var match = document.cookie.match(/(?:^|; )CartId-OUTDOOR-=([^;]*)/);
   return match ? decodeURIComponent(match[1]) : '';
@@ -118,7 +121,8 @@ function render() {
   if (email) { document.getElementById('email').value = email; }
   var cart = document.getElementById('cart-id');
   cart.textContent = cartId() || '(none)';
-  cart.setAttribute('data-reader', 'webshop-library');
+  // Which reader found the id: the library's cart-id map, else the cart cookie.
+  cart.setAttribute('data-reader', cartFromLibrary() ? 'webshop-library' : 'cookie');
 }
 render();
 // In the browser run the keys arrive after load, in a message (see the storage panel).

@@ -1,0 +1,239 @@
+/**
+ * The web-shop library in the pages the app opens: the checkout page reads the app's cart id and
+ * the signed-in account through it, and the app's hand-over script writes every page key it reads.
+ */
+import type {Page} from 'playwright-core';
+import {createServer} from 'vite';
+import {
+  addConfigurableProductsToCartMutation,
+  createEmptyCartMutation,
+} from '../../webshop/src/documents';
+import type {Flow, FlowContext} from '../flow';
+
+const WAIT = {state: 'visible' as const, timeout: 20000};
+const PASSWORD = 'Trailhead1!';
+// An Arvik LT jacket, size L: sold in every country and well in stock.
+const JACKET = {parentSku: 'X000101', sku: 'X000101-004-L'};
+
+/** Sends one document of the web-shop library to the stand-in's commerce endpoint. */
+async function commerce(ctx: FlowContext, query: string, variables: object = {}) {
+  const res = await fetch(`${ctx.standinUrl}/graphql`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json', 'X-COUNTRY-CODE': 'gb', Store: 'zolvaren_en'},
+    body: JSON.stringify({query, variables}),
+  });
+  const body = (await res.json()) as {data?: any; errors?: {message: string}[]};
+  if (body.errors?.length) {
+    throw new Error(
+      `the stand-in refused ${query.trim().split('\n')[0]}: ${body.errors[0].message}`,
+    );
+  }
+  return body.data;
+}
+
+/**
+ * A cart holding one jacket, as the product screen's add-to-cart leaves it: that screen is not in
+ * the app yet, so the cart is made through the library's own documents and handed to the app
+ * through the web-shop cart cookie, which the app reads at start.
+ */
+async function cartWithJacket(page: Page, ctx: FlowContext): Promise<string> {
+  const cartId = (await commerce(ctx, createEmptyCartMutation)).createEmptyCart as string;
+  const added = await commerce(ctx, addConfigurableProductsToCartMutation, {
+    cartId,
+    preSku: JACKET.sku,
+    preParentSku: JACKET.parentSku,
+    quantity: 1,
+  });
+  if (added.addConfigurableProductsToCart.cart.total_quantity !== 1) {
+    throw new Error('the jacket did not reach the cart');
+  }
+  await page
+    .context()
+    .addCookies([{name: 'CartId-OUTDOOR-', value: cartId, domain: 'localhost', path: '/'}]);
+  return cartId;
+}
+
+async function startPastOnboarding(page: Page, ctx: FlowContext) {
+  await ctx.resetStandin('default');
+  await page.goto(ctx.appUrl);
+  await page.getByTestId('onboarding.skip').waitFor(WAIT);
+  await page.getByTestId('onboarding.skip').click();
+  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
+}
+
+/** Navigates with the navigation of the screen around `testId`, as a link inside it would. */
+async function navigateFrom(page: Page, testId: string, name: string, params: object) {
+  await page.evaluate(
+    ({testId: id, name: route, params: inputs}) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const key = element && Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+      type Fiber = {memoizedProps?: {navigation?: {navigate?: unknown}}; return?: Fiber};
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      if (!fiber) {
+        throw new Error(`no navigation around ${id}`);
+      }
+      (fiber.memoizedProps!.navigation!.navigate as (n: string, p: object) => void)(route, inputs);
+    },
+    {testId, name, params},
+  );
+}
+
+const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="web-view"] >> nth=-1');
+
+/** Waits until the checkout page, reading through the library, shows `cartId` (and `email`). */
+async function expectCheckoutReads(page: Page, cartId: string, email?: string) {
+  const frame = checkoutFrame(page);
+  const cart = frame.locator('#cart-id[data-reader="webshop-library"]');
+  const deadline = Date.now() + 20000;
+  let shown = '';
+  while (Date.now() < deadline) {
+    shown = ((await cart.count()) ? await cart.textContent() : '') ?? '';
+    const mail = email ? await frame.getByTestId('checkout-email').inputValue() : undefined;
+    if (shown === cartId && mail === email) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  const panel = await frame.getByTestId('standin-storage').textContent();
+  const frames = page
+    .frames()
+    .map(f => f.url())
+    .join('\n');
+  throw new Error(`the checkout page shows cart "${shown}", not "${cartId}"\n${panel}\n${frames}`);
+}
+
+async function openWebView(page: Page) {
+  await page.getByTestId('tab.account').click();
+  await page.getByTestId('screen.ACCOUNT.open.APP_WEBVIEW').click();
+  await page.getByTestId('web-view').waitFor(WAIT);
+}
+
+/** The app's hand-over script, built by the app's browser build as the web view builds it. */
+async function loadInjectedScript() {
+  const vite = await createServer({
+    configFile: 'vite.config.mts',
+    server: {middlewareMode: true, hmr: false},
+    appType: 'custom',
+    logLevel: 'warn',
+  });
+  try {
+    return (await vite.ssrLoadModule(
+      '/src/webview/injectedScript.ts',
+    )) as typeof import('../../src/webview/injectedScript');
+  } finally {
+    await vite.close();
+  }
+}
+
+const flows: Flow[] = [
+  {
+    name: 'web shop: a guest’s checkout page reads the app’s cart under "undefined" through the library',
+    async run(page, ctx) {
+      await startPastOnboarding(page, ctx);
+      const cartId = await cartWithJacket(page, ctx);
+      await page.reload();
+      await page.getByTestId('app.root').waitFor(WAIT);
+      await openWebView(page);
+      // What the cart's checkout hand-off opens (the cart screen is not in the app yet).
+      await navigateFrom(page, 'web-view', 'APP_WEBVIEW_MODAL', {
+        slug: '/checkout/shipping',
+        title: 'Checkout',
+      });
+      await expectCheckoutReads(page, cartId);
+      const panel = (await checkoutFrame(page).getByTestId('standin-storage').textContent()) ?? '';
+      if (!panel.includes(`outdoor-CartIdMap: {"undefined":"${cartId}"}`)) {
+        throw new Error(`the guest cart was not handed over under "undefined":\n${panel}`);
+      }
+    },
+  },
+  {
+    name: 'web shop: signed in, the checkout page reads the cart and the account’s e-mail through the library',
+    async run(page, ctx) {
+      await startPastOnboarding(page, ctx);
+      const cartId = await cartWithJacket(page, ctx);
+      await page.reload();
+      await page.getByTestId('app.root').waitFor(WAIT);
+      await openWebView(page);
+      // What the page's "Sign in to check out" link gives the sign-in modal.
+      await navigateFrom(page, 'web-view', 'AUTHENTICATION', {
+        startPage: 0,
+        returnUrl: '/gb/en/checkout/shipping',
+      });
+      await page.getByTestId('sign-in').waitFor(WAIT);
+      await page.getByTestId('sign-in.email').fill('shopper@example.com');
+      await page.getByTestId('sign-in.password').fill(PASSWORD);
+      await page.getByTestId('sign-in.submit').click();
+      await page.getByTestId('screen.AUTHENTICATION').waitFor({state: 'detached', timeout: 20000});
+      await expectCheckoutReads(page, cartId, 'shopper@example.com');
+    },
+  },
+  {
+    name: 'web shop: the app’s hand-over script writes every page key, and the library reads them back',
+    // A page opened directly asks for its icon, which the stand-in does not have.
+    expectedFailedRequests: [/\/favicon\.ico$/],
+    async run(page, ctx) {
+      await ctx.resetStandin('default');
+      const {injectedJS, brandPagesOfBuild, PAGE_STORAGE_KEYS} = await loadInjectedScript();
+      const user = JSON.stringify({email: 'shopper@example.com', givenName: 'Alex'});
+      const values = {
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        idToken: 'id-1',
+        frId: 'fr-7',
+        cartId: 'cart-abc',
+        forgerockUser: user,
+        isCheckout: true,
+      };
+      const order = {
+        orderId: 'o-1',
+        cartId: 'cart-abc',
+        country: 'gb',
+        email: 'a@b.c',
+        language: 'en',
+      };
+      const expected: Record<string, string> = {
+        [PAGE_STORAGE_KEYS.ORDER_INFO]: JSON.stringify(order),
+        [PAGE_STORAGE_KEYS.CART_ID_MAP]: '{"fr-7":"cart-abc"}',
+        [PAGE_STORAGE_KEYS.TOKENS]:
+          '{"accessToken":"access-1","idToken":"id-1","refreshToken":"refresh-1"}',
+        [PAGE_STORAGE_KEYS.FR_ID]: 'fr-7',
+        [PAGE_STORAGE_KEYS.USER]: user,
+      };
+      await page.goto(`${ctx.standinUrl}/gb/en/checkout/shipping`);
+      await page.getByTestId('checkout-page').waitFor(WAIT);
+      await page.evaluate(() => window.localStorage.clear());
+      await page.evaluate(injectedJS(values, order, brandPagesOfBuild()));
+      const stored = await page.evaluate(
+        keys => Object.fromEntries(keys.map(key => [key, window.localStorage.getItem(key)])),
+        Object.values(PAGE_STORAGE_KEYS),
+      );
+      for (const [key, value] of Object.entries(expected)) {
+        if (stored[key] !== value) {
+          throw new Error(`${key} reads ${JSON.stringify(stored[key])}, not ${value}`);
+        }
+      }
+      // Plain texts, not functions, inside the page: the runner's compiler names functions with
+      // a helper that the page does not have.
+      const read = await page.evaluate(
+        async bundle => {
+          const shop = await import(bundle.index);
+          const session = await import(bundle.session);
+          return {
+            cart: new shop.CartIdService('outdoor').getCartForUser('fr-7'),
+            idToken: session.getIdToken(),
+            user: session.getForgeRockUser(),
+          };
+        },
+        {index: '/webshop/index.mjs', session: '/webshop/identitySession.mjs'},
+      );
+      if (read.cart !== 'cart-abc' || read.idToken !== 'id-1' || read.user !== user) {
+        throw new Error(`the library read ${JSON.stringify(read)}`);
+      }
+    },
+  },
+];
+
+export default flows;
