@@ -2,6 +2,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    // The formatjs polyfills use class static blocks, which the React Native preset leaves as
+    // they are; Hermes and Jest's Babel cannot take them.
+    '@babel/plugin-transform-class-static-block',
     [
       'module-resolver',
       {

@@ -13,7 +13,7 @@ const app = {
     '\\.(png|jpe?g|gif|webp)$': '<rootDir>/jest/imageStub.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-navigation|react-native-.*|nitro-core|algoliasearch|@algolia|localized-strings|@apollo|graphql-yoga|@graphql-yoga|@whatwg-node|@envelop|jwt-decode|js-sha256|styled-components)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-navigation|react-native-.*|nitro-core|algoliasearch|@algolia|localized-strings|@apollo|graphql-yoga|@graphql-yoga|@whatwg-node|@envelop|jwt-decode|js-sha256|styled-components|@formatjs)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/e2e/', '<rootDir>/webshop/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/android/', '<rootDir>/dist/'],

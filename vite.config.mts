@@ -93,6 +93,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // The preload helper Vite wraps dynamic imports in calls a name helper the build never
+    // defines ("__name is not defined"); the Intl polyfill chunks load fine without it.
+    modulePreload: false,
     // The bundle carries Intl locale data for the polyfills; size matters less than a device's engine.
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {

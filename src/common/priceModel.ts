@@ -74,19 +74,15 @@ export function getCurrencyCode(country: string | null | undefined, short = fals
 }
 
 /**
- * Formats a price for a country and language with the platform's CLDR currency patterns.
- * An empty value, or no currency code, gives the empty text.
+ * The locale tag and currency display a price of `currencyCode` is formatted with for a country
+ * and language; the locale-data loader reads the same rule, so every tag has its data.
  */
-export function priceFormat(
-  value: PriceValue,
+export function priceLocaleOf(
   currencyCode: string,
-  country: string,
-  language: string,
+  country: string | null | undefined,
+  language: string | null | undefined,
   display: PriceDisplay = 'symbol',
-): string {
-  if (value === null || value === undefined || value === '' || !currencyCode) {
-    return '';
-  }
+): {tag: string; currencyDisplay: PriceDisplay} {
   let countryCode = upper(country);
   let languageCode = String(language ?? '').toLowerCase();
   let currencyDisplay = display;
@@ -108,8 +104,25 @@ export function priceFormat(
   if (languageCode === 'no' && (countryCode === 'CA' || countryCode === 'US')) {
     languageCode = 'zh';
   }
+  return {tag: `${languageCode}-${countryCode}`, currencyDisplay};
+}
 
-  const text = new Intl.NumberFormat(`${languageCode}-${countryCode}`, {
+/**
+ * Formats a price for a country and language with the platform's CLDR currency patterns.
+ * An empty value, or no currency code, gives the empty text.
+ */
+export function priceFormat(
+  value: PriceValue,
+  currencyCode: string,
+  country: string,
+  language: string,
+  display: PriceDisplay = 'symbol',
+): string {
+  if (value === null || value === undefined || value === '' || !currencyCode) {
+    return '';
+  }
+  const {tag, currencyDisplay} = priceLocaleOf(currencyCode, country, language, display);
+  const text = new Intl.NumberFormat(tag, {
     style: 'currency',
     currency: currencyCode,
     currencyDisplay,

@@ -4,5 +4,6 @@ export {
   getCurrencyCode,
   priceDisplaySettings,
   priceFormat,
+  priceLocaleOf,
 } from '@/common/priceModel';
 export type {PriceDisplay, PriceDisplayRow, PriceModel, PriceValue} from '@/common/priceModel';
