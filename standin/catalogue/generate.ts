@@ -568,8 +568,39 @@ export function buildCatalogue(): Catalogue {
     });
   });
 
+  movePricesSinceIndexing(products);
   const sizes = Object.values(SIZE_RUNS).flat();
   return {colours: COLOURS, sizes, products};
+}
+
+/**
+ * Two men's shell jackets whose commerce prices moved after the search indices were built, so a
+ * listing tile's real-time refresh changes what it shows: the Calder SV's variants now differ in
+ * price (a regular and a sale range), the Eskar FL went on sale. Factors apply to the regular price.
+ */
+const PRICE_MOVES: Record<string, {final?: number; minRegular?: number; minFinal?: number}> = {
+  X000105: {minRegular: 0.85, minFinal: 0.6},
+  X000109: {final: 0.8},
+};
+
+function movePricesSinceIndexing(products: Product[]): void {
+  for (const product of products) {
+    const move = PRICE_MOVES[product.sku];
+    if (!move) {
+      continue;
+    }
+    product.indexedPrices = structuredClone(product.prices);
+    for (const currency of Object.keys(product.prices) as Currency[]) {
+      const current = product.prices[currency];
+      const at = (factor: number) => roundPrice(current.regular * factor, currency);
+      product.prices[currency] = {
+        regular: current.regular,
+        final: move.final ? at(move.final) : current.final,
+        ...(move.minRegular ? {minRegular: at(move.minRegular)} : {}),
+        ...(move.minFinal ? {minFinal: at(move.minFinal)} : {}),
+      };
+    }
+  }
 }
 
 function banner(

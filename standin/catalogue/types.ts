@@ -32,7 +32,11 @@ export type Variant = {
   stock: number;
 };
 
-export type Price = {regular: number; final: number};
+/**
+ * A product's prices in one currency; `regular` and `final` are the highest of its variants.
+ * `minRegular` and `minFinal` are the lowest where the variants differ in price.
+ */
+export type Price = {regular: number; final: number; minRegular?: number; minFinal?: number};
 
 export type LabelledHtml = {label: string; LegacyContents: string};
 
@@ -118,6 +122,8 @@ export type Product = {
   sizes: number[];
   variants: Variant[];
   prices: Record<Currency, Price>;
+  /** The prices the search indices hold, where commerce prices moved after indexing. */
+  indexedPrices?: Record<Currency, Price>;
   rating: number;
   reviewCount: number;
   shortDescription: string;

@@ -99,6 +99,11 @@ export function price(product: Product, locale: Locale) {
   return product.prices[locale.currency];
 }
 
+/** The price the search indices list, which lags a commerce price that moved since indexing. */
+export function indexedPrice(product: Product, locale: Pick<Locale, 'currency'>) {
+  return (product.indexedPrices ?? product.prices)[locale.currency];
+}
+
 export function localized(text: Localized, locale: Locale): string {
   return text[locale.language] ?? text.en;
 }

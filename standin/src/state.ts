@@ -77,6 +77,8 @@ export type RecordedRequest = {
   hasJwt: boolean;
   hasAuthorization: boolean;
   acceptLanguage?: string;
+  /** The SKUs a real-time price request asked for. */
+  productSkus?: string[];
   status?: number;
 };
 

@@ -46,10 +46,18 @@ function productPrice(regular: number, final: number, locale: Locale) {
 }
 
 export function priceRange(product: Product, locale: Locale, professional = false) {
-  const {regular, final: shopFinal} = price(product, locale);
-  const final = professional ? round2(shopFinal * PROFESSIONAL_PRICE_FACTOR) : shopFinal;
+  const {
+    regular,
+    final: shopFinal,
+    minRegular = regular,
+    minFinal: shopMinFinal = shopFinal,
+  } = price(product, locale);
+  const forGroup = (value: number) =>
+    professional ? round2(value * PROFESSIONAL_PRICE_FACTOR) : value;
+  const final = forGroup(shopFinal);
+  const minFinal = forGroup(shopMinFinal);
   return {
-    minimum_price: productPrice(regular, final, locale),
+    minimum_price: productPrice(minRegular, minFinal, locale),
     maximum_price: productPrice(regular, final, locale),
   };
 }

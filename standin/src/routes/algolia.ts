@@ -3,7 +3,15 @@
  * and the stores index, so that the real search client runs against the stand-in.
  */
 import type {Product, Store} from '../../catalogue/types';
-import {activeColours, colour, data, imageUrl, localized, soldProducts} from '../catalogue';
+import {
+  activeColours,
+  colour,
+  data,
+  imageUrl,
+  indexedPrice,
+  localized,
+  soldProducts,
+} from '../catalogue';
 import {readJson, sendJson} from '../http';
 import {isCountry, LANGUAGE_NAMES, makeLocale} from '../locale';
 import type {StandinState} from '../state';
@@ -36,7 +44,7 @@ function paging(params: Query['params'], total: number) {
 function productHit(product: Product, origin: string, index: string, state: StandinState) {
   const match = PRODUCT_INDEX.exec(index)!;
   const locale = makeLocale(match[1], LANGUAGE_NAMES[match[2]]);
-  const {regular} = product.prices[locale.currency];
+  const {regular} = indexedPrice(product, locale);
   const colours = activeColours(product, state.season);
   return {
     objectID: product.sku,

@@ -25,6 +25,16 @@ function toHeaders(req: IncomingMessage): Headers {
   return headers;
 }
 
+/** The SKUs of a real-time price request, from its variables only, so flows can count them. */
+function productSkusOf(body: string): string[] | undefined {
+  try {
+    const skus = (JSON.parse(body) as {variables?: {productSkus?: unknown}}).variables?.productSkus;
+    return Array.isArray(skus) && skus.every(s => typeof s === 'string') ? skus : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function operationNameOf(body: string, url: URL): string | undefined {
   if (url.searchParams.has('operationName')) {
     return url.searchParams.get('operationName') ?? undefined;
@@ -83,6 +93,7 @@ export function graphqlRoute(): Route {
       hasJwt: Boolean(header(req, 'x-jwt')),
       hasAuthorization: Boolean(header(req, 'authorization')),
       acceptLanguage: header(req, 'accept-language'),
+      productSkus: isCommerce ? productSkusOf(body) : undefined,
       status: undefined as number | undefined,
     };
     state.record(entry);

@@ -4,7 +4,15 @@
  */
 import {kebab} from '../../catalogue/naming';
 import type {Product, SeasonCode} from '../../catalogue/types';
-import {activeColours, colour, imageUrl, localized, size, soldProducts} from '../catalogue';
+import {
+  activeColours,
+  colour,
+  imageUrl,
+  indexedPrice,
+  localized,
+  size,
+  soldProducts,
+} from '../catalogue';
 import {BadRequest, sendJson} from '../http';
 import {isCountry, makeLocale, type Locale} from '../locale';
 import type {Route} from './types';
@@ -18,6 +26,10 @@ const MATERIAL_CODES = new Set([
   'packbody',
   'packsuspension',
 ]);
+
+// "Professional" names a collection and an intended use: one listing page then shows the
+// same text in two facet groups.
+const INTENDED_USE_NAMES: Record<string, string> = {professionaluse: 'Professional'};
 
 const COLLECTION_NAMES: Record<string, string> = {
   pro: 'Professional',
@@ -119,7 +131,7 @@ const FACETS: Facet[] = [
   {
     key: 'intended_use',
     title: 'intended_use',
-    values: p => p.intendedUses.map(u => ({id: u, name: u})),
+    values: p => p.intendedUses.map(u => ({id: u, name: INTENDED_USE_NAMES[u] ?? u})),
   },
   {
     key: 'base_color',
@@ -245,7 +257,7 @@ function item(
   const selectedColour =
     colours.find(c => preferredBase.includes(colour(c).base.toLowerCase())) ?? colours[0];
   const selectedLabel = colour(selectedColour).label;
-  const {regular, final} = product.prices[locale.currency];
+  const {regular, final} = indexedPrice(product, locale);
   const cc = locale.country;
   const attributes: {
     name: string;
@@ -315,8 +327,8 @@ function sortProducts(products: Product[], sortBy: string | null): Product[] {
   const priceMatch = /^price_([a-z]{2})$/.exec(key);
   let compare: (a: Product, b: Product) => number;
   if (priceMatch && isCountry(priceMatch[1])) {
-    const {currency} = makeLocale(priceMatch[1], 'en');
-    compare = (a, b) => a.prices[currency].final - b.prices[currency].final;
+    const locale = makeLocale(priceMatch[1], 'en');
+    compare = (a, b) => indexedPrice(a, locale).final - indexedPrice(b, locale).final;
   } else if (key === 'name') {
     compare = (a, b) => a.name.localeCompare(b.name);
   } else if (key === 'new') {
