@@ -5,11 +5,8 @@ import styled from 'styled-components/native';
 
 import {SIZE, Text, TextButton} from '@/components';
 import {Config} from '@/config';
-import {ANALYTICS_EVENTS} from '@/constants';
-import {namespacedField, type AnalyticsPayload} from '@/providers/analyticsHelpers';
-import {AnalyticsContext, type AnalyticsContextValue} from '@/providers/AnalyticsProvider';
-import {UserContext, type UserContextValue} from '@/providers/UserProvider';
-import {INITIAL_USER_STATE} from '@/providers/userState';
+import {AnalyticsContext} from '@/providers/AnalyticsProvider';
+import {UserContext} from '@/providers/UserProvider';
 import {ProductCompareButton} from '@/screens/compare/ProductCompareButton';
 import {ProductCompareDrawer} from '@/screens/compare/ProductCompareDrawer';
 import {ProductCompareProvider, useProductCompare} from '@/screens/compare/ProductCompareProvider';
@@ -19,6 +16,8 @@ import {ProgressiveImage} from '@/screens/shop/components/ProgressiveImage';
 import {ViewportObserver} from '@/screens/shop/components/ViewportObserver';
 import {color, RowView} from '@/theme';
 import {scale} from '@/utils/platformUtils';
+
+import {galleryAnalytics, galleryUser} from './galleryContexts';
 
 const COUNTRIES: [string, string][] = [
   ['gb', 'en'],
@@ -70,45 +69,6 @@ const PRICE_CASES: [string, ProductPriceProps][] = [
   ['lowest-sale', {price: 100, minDiscountPrice: 70}],
   ['low-end-only', {minPrice: 80}],
 ];
-
-const noop = () => {};
-const done = async () => {};
-
-function galleryUser(countryCode: string, languageCode: string): UserContextValue {
-  return {
-    ...INITIAL_USER_STATE,
-    isLoadingUserInfo: false,
-    countryCode,
-    languageCode,
-    logout: done,
-    setMyStore: noop,
-    handleCategoriesUpdate: noop,
-    handleGenderUpdate: noop,
-    setUserLanguageCode: done,
-    setUserCountryCode: done,
-    getAccessToken: done,
-    setLogInUserInfo: done,
-    setTessaryCookies: noop,
-    setPellmarCookies: noop,
-    startForgeRock: done,
-  };
-}
-
-function galleryAnalytics(report: (text: string) => void): AnalyticsContextValue {
-  return {
-    trackAction(name: string, data: AnalyticsPayload = {}) {
-      const place = data[namespacedField('compared_on')];
-      report(name === ANALYTICS_EVENTS.ADD_TO_COMPARE ? `${name} ${String(place)}` : name);
-    },
-    trackState: noop,
-    trackUserAttributes: noop,
-    trackUserPreferences: noop,
-    trackISEvent: done,
-    trackISView: done,
-    countryCode: undefined,
-    languageCode: undefined,
-  };
-}
 
 /** Shown while the compare list holds a product, as the listing and the search results do. */
 function Tray({report}: {report: (text: string) => void}) {

@@ -3,12 +3,17 @@ import React from 'react';
 import {AppRegistry} from 'react-native';
 import '@/app/intl';
 import {WidgetGallery} from '@/components/WidgetGallery';
+import {ListingGallery} from './ListingGallery';
 import {ShopGallery} from './ShopGallery';
 import {StoresGallery} from './StoresGallery';
 
-// "?section=shop" shows the shopping widgets, which read the app's contexts; "?section=stores"
-// the stores tour.
-const SECTIONS: Record<string, React.ComponentType> = {shop: ShopGallery, stores: StoresGallery};
+// "?section=shop" shows the shopping widgets, "?section=listing" the listing grid (both read the
+// app's contexts) and "?section=stores" the stores tour.
+const SECTIONS: Record<string, React.ComponentType> = {
+  shop: ShopGallery,
+  listing: ListingGallery,
+  stores: StoresGallery,
+};
 const Page =
   SECTIONS[new URLSearchParams(window.location.search).get('section') ?? ''] ?? WidgetGallery;
 

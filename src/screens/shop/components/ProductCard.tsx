@@ -51,13 +51,15 @@ export function ProductCard(props: ProductCardData) {
       onPress={card.onPress}
       style={{width: onLoad ? '100%' : tileWidth}}>
       {card.fullImage !== undefined && card.thumbnail !== undefined ? (
-        <ProgressiveImage
-          testID={`${testID}.image`}
-          source={card.fullImage}
-          thumbnailSource={card.thumbnail}
-          resizeMode="contain"
-          style={{width: '100%', aspectRatio: 0.72}}
-        />
+        <ProductCard__Picture>
+          <ProgressiveImage
+            testID={`${testID}.image`}
+            source={card.fullImage}
+            thumbnailSource={card.thumbnail}
+            resizeMode="contain"
+            style={{width: '100%', aspectRatio: 0.72}}
+          />
+        </ProductCard__Picture>
       ) : null}
       <View style={{height: scale(22)}} />
       {simple ? null : (
@@ -122,6 +124,10 @@ export default ProductCard;
 const ProductCard__Body = styled(TouchableOpacity)`
   align-items: center;
   padding: 0 ${SIDE_INSET}px;
+`;
+
+const ProductCard__Picture = styled.View`
+  align-self: stretch;
 `;
 
 const ProductCard__Title = styled.View`
