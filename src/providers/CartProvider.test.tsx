@@ -36,6 +36,10 @@ describe('cart rules', () => {
     ['items 12', 0],
     ['', 0],
     [null, 0],
+    ['9999', 9999],
+    ['10000', 0],
+    ['-1', 0],
+    ['1e9', 1],
   ])('stored count %p reads as %p', (text, expected) => {
     expect(parseStoredCount(text)).toBe(expected);
   });
@@ -142,6 +146,22 @@ describe('CartProvider', () => {
     jest.spyOn(cookieStore, 'set').mockRejectedValue(new Error('full'));
     await act(() => latest.setCartId('cart-other'));
     expect(latest.cartId).toBe('cart-other');
+  });
+
+  it('keeps an id given while the start-up cookie read is still open', async () => {
+    await writeCartIdCookie('cart-old');
+    let release!: () => void;
+    const read = cookieStore.get.bind(cookieStore);
+    // The read sees the old cookie but answers only after the new id was given.
+    jest.spyOn(cookieStore, 'get').mockImplementationOnce(url => {
+      const old = read(url);
+      return new Promise(resolve => (release = () => resolve(old)));
+    });
+    render(tree());
+    await act(() => latest.setCartId('cart-new'));
+    await act(async () => release());
+    expect(latest.cartId).toBe('cart-new');
+    expect(await readCartIdCookie()).toBe('cart-new');
   });
 
   it('stores the count when it changes', async () => {

@@ -38,10 +38,16 @@ export function isOldFormatCartId(cartId: string): boolean {
   return cartId.trim() !== '' && Number.isFinite(Number(cartId));
 }
 
-/** The stored count: the whole number at the start of the text, 0 for none or any other text. */
+/** The most items a stored count may hold; a larger one is a damaged record. */
+export const MAX_STORED_COUNT = 9_999;
+
+/**
+ * The stored count: the whole number at the start of the text when it lies from 0 to 9,999;
+ * 0 for none, for any other text and for a number outside that range.
+ */
 export function parseStoredCount(text: string | null | undefined): number {
   const count = parseInt(text ?? '', 10);
-  return Number.isNaN(count) ? 0 : count;
+  return Number.isNaN(count) || count < 0 || count > MAX_STORED_COUNT ? 0 : count;
 }
 
 /** Only the text "true" turns the promotion on. */
@@ -64,8 +70,11 @@ export function CartProvider({children}: {children: React.ReactNode}) {
   const [shouldDisplayCartIdChangedModal, setShouldDisplayCartIdChangedModal] = useState(false);
   const previousCount = useRef<number | undefined>(undefined);
   const previousSeason = useRef(seasonCode);
+  // Set once an id is given: the start-up cookie read then holds an older id and must not win.
+  const cartIdGiven = useRef(false);
 
   const setCartId = useCallback((id: string) => {
+    cartIdGiven.current = true;
     setCartIdState(id);
     return writeCartIdCookie(id).catch(error => logger.warn('cart cookie not written', error));
   }, []);
@@ -81,7 +90,7 @@ export function CartProvider({children}: {children: React.ReactNode}) {
     let mounted = true;
     readCartIdCookie()
       .then(stored => {
-        if (!mounted) {
+        if (!mounted || cartIdGiven.current) {
           return;
         }
         if (isOldFormatCartId(stored)) {

@@ -146,16 +146,30 @@ describe('country or language change', () => {
     expect(getData(KEYS.SEASON_CODE)).toBe('FR-CODE');
   });
 
-  it('takes an older answer that arrives after the newer request failed', async () => {
+  it("keeps the flag up until the newest reload ends, and takes no older region's answer", async () => {
+    storeData(KEYS.SEASON_CODE, 'AW26');
     const view = renderWithUser(user({}));
     await answer(season('AW26'));
     view.update(user({countryCode: 'de'}));
     view.update(user({countryCode: 'fr'}));
     const [older] = pending.splice(0, 1);
-    await answer(new Error('Network Error'));
     await act(async () => older.resolve(season('DE-CODE')));
-    expect(latest).toMatchObject({seasonCode: 'DE-CODE', yearCode: '26'});
-    expect(getData(KEYS.SEASON_CODE)).toBe('DE-CODE');
+    expect(latest).toMatchObject({isReloadingConfig: true, seasonCode: 'AW26'});
+    await answer(new Error('Network Error'));
+    expect(latest).toMatchObject({isReloadingConfig: false, seasonCode: 'AW26'});
+    expect(getData(KEYS.SEASON_CODE)).toBe('AW26');
+  });
+
+  it('takes no answer of a foreground request made before the change', async () => {
+    const view = renderWithUser(user({}));
+    await answer(season('AW26'));
+    act(() => appStateListener?.('background'));
+    act(() => appStateListener?.('active'));
+    view.update(user({countryCode: 'de'}));
+    const [foreground] = pending.splice(0, 1);
+    await answer(new Error('Network Error'));
+    await act(async () => foreground.resolve(season('GB-CODE')));
+    expect(latest.seasonCode).toBe('AW26');
   });
 });
 
@@ -187,6 +201,20 @@ describe('return to the foreground', () => {
     act(() => appStateListener?.('active'));
     await answer({status: 204, data: ''});
     expect(latest.seasonCode).toBe('SS27');
+  });
+
+  it('takes an older answer that arrives after the newer request failed', async () => {
+    renderWithUser(user({}));
+    await answer(season('AW26'));
+    for (let i = 0; i < 2; i += 1) {
+      act(() => appStateListener?.('background'));
+      act(() => appStateListener?.('active'));
+    }
+    const [older] = pending.splice(0, 1);
+    await answer(new Error('Network Error'));
+    await act(async () => older.resolve(season('SS27')));
+    expect(latest).toMatchObject({seasonCode: 'SS27', yearCode: '26'});
+    expect(getData(KEYS.SEASON_CODE)).toBe('SS27');
   });
 
   it('misses no return while a request is still open', async () => {

@@ -103,38 +103,56 @@ export function ConfigurationProvider({children}: {children?: React.ReactNode}) 
   const [appState, setAppState] = useState<string>(currentAppState);
   const lastAppState = useRef<string>(appState);
   const mounted = useMountedRef();
-  // An answer older than one already taken is stale: the newer one decides. An older answer
-  // still counts when the newer request failed, so a failed request never loses a good answer.
+  // An answer older than one already taken is stale: the newer one decides. A foreground
+  // request's older answer still counts when a newer request failed, so a failed request never
+  // loses a good answer. A region change starts afresh: no answer to a request made before it
+  // counts (it was asked for the region left behind), so among reloads only the newest decides.
   const requestCount = useRef(0);
   const appliedRequest = useRef(0);
+  const regionRequest = useRef(0);
+  const latestReload = useRef(0);
   const seenRegion = useRef<{countryCode?: string; languageCode?: string} | null>(null);
 
-  const requestSeason = useRef(async (): Promise<SeasonCodes | undefined> => {
-    const request = ++requestCount.current;
-    try {
-      const answer = await gatewayService.getSeason();
-      const next = answer.status === 200 ? seasonCodesOf(answer.data) : undefined;
-      if (!next || !mounted.current || request < appliedRequest.current) {
+  const requestSeason = useRef(
+    async (kind: 'start' | 'region' | 'foreground'): Promise<SeasonCodes | undefined> => {
+      const request = ++requestCount.current;
+      if (kind !== 'foreground') {
+        regionRequest.current = request;
+      }
+      try {
+        const answer = await gatewayService.getSeason();
+        const next = answer.status === 200 ? seasonCodesOf(answer.data) : undefined;
+        if (
+          !next ||
+          !mounted.current ||
+          request < appliedRequest.current ||
+          request < regionRequest.current
+        ) {
+          return undefined;
+        }
+        appliedRequest.current = request;
+        rememberSeason(next);
+        setCodes(next);
+        return next;
+      } catch (error) {
+        logger.warn('season codes not loaded', error);
         return undefined;
       }
-      appliedRequest.current = request;
-      rememberSeason(next);
-      setCodes(next);
-      return next;
-    } catch (error) {
-      logger.warn('season codes not loaded', error);
-      return undefined;
-    }
-  });
+    },
+  );
 
+  // The reload flag stays up until the newest reload has ended.
   const loadSeason = useRef(async (reload: boolean) => {
+    const reloadNumber = reload ? ++latestReload.current : 0;
     if (reload) {
       setIsReloadingConfig(true);
     }
-    await requestSeason.current();
+    await requestSeason.current(reload ? 'region' : 'start');
     if (mounted.current) {
       setIsLoadingConfig(false);
-      setIsReloadingConfig(false);
+      if (reload && reloadNumber === latestReload.current) {
+        setIsReloadingConfig(false);
+      }
     }
   });
 
@@ -164,7 +182,7 @@ export function ConfigurationProvider({children}: {children?: React.ReactNode}) 
       lastAppState.current = next;
       setAppState(next);
       if (isReturnToForeground(previous, next)) {
-        requestSeason.current();
+        requestSeason.current('foreground');
       }
     });
     return () => subscription.remove();

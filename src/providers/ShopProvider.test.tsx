@@ -118,6 +118,15 @@ describe('ShopProvider', () => {
     expect(latest.shopMarketingCopy).toBe('fr');
   });
 
+  it('shows no alert for an overtaken request that fails', async () => {
+    const view = render(tree(user()));
+    view.rerender(tree(user({languageCode: 'de'})));
+    await reply(1, {...body, shopMarketingCopy: 'de'});
+    await reply(0, new Error('Network Error'));
+    expect(alertFake.last()).toBeUndefined();
+    expect(latest.shopMarketingCopy).toBe('de');
+  });
+
   it('passes the value to a wrapped component as shopContextValue', async () => {
     let seen: ShopContextValue | undefined;
     const Wrapped = withShop(({shopContextValue}: {shopContextValue: ShopContextValue}) => {

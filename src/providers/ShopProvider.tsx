@@ -109,7 +109,8 @@ export function ShopProvider({children}: {children: React.ReactNode}) {
         setState(shopStateOf(answer.data));
       }
     } catch (error) {
-      if (mounted.current) {
+      // An overtaken request shows nothing, whether it failed or not: the newer one decides.
+      if (mounted.current && request === latestRequest.current) {
         displayError(messageOf(error));
       }
     }

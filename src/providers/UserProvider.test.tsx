@@ -281,6 +281,66 @@ describe('getAccessToken', () => {
   });
 });
 
+describe('a refresh overtaken by a session change', () => {
+  const due = {...signedIn, tokenExpiration: Date.now() + 30_000};
+  const fresh = {
+    idToken: 'late-id',
+    value: 'late-access',
+    expiration: 1_900_000_000_000,
+    refreshToken: 'late-refresh',
+  };
+
+  /** Starts a refresh whose answer waits for the returned release. */
+  async function refreshOnHold(answer: typeof fresh | Error) {
+    let release!: () => void;
+    identityFake.setAccessTokenResult(
+      () => new Promise(resolve => (release = () => resolve(answer as never))),
+    );
+    let refreshed: Promise<void> | undefined;
+    await act(async () => {
+      refreshed = latest.getAccessToken();
+    });
+    return async () => {
+      await act(async () => {
+        release();
+        await refreshed;
+      });
+    };
+  }
+
+  it('leaves the shopper signed out: no tokens come back to state, GraphQL or the record', async () => {
+    storeData(USER_KEY, JSON.stringify(due));
+    await start();
+    const answer = await refreshOnHold(fresh);
+    await act(() => latest.logout());
+    await answer();
+    expect(latest).toMatchObject({contactNo: '', accessToken: '', idToken: ''});
+    expect(graphQLClient.idToken).toBe('');
+    expect(storedUser()).toMatchObject({contactNo: '', accessToken: ''});
+  });
+
+  it('neither overwrites nor signs out a newer sign-in', async () => {
+    storeData(USER_KEY, JSON.stringify(due));
+    await start();
+    const answer = await refreshOnHold(new Error('session gone'));
+    await act(() =>
+      latest.setLogInUserInfo({
+        uuid: 'uuid-9',
+        id: 'fr-9',
+        accessToken: 'a9',
+        refreshToken: 'r9',
+        idToken: 'i9',
+        expiration: 1_900_000_000_000,
+      }),
+    );
+    await answer();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(latest).toMatchObject({contactNo: 'uuid-9', idToken: 'i9'});
+    expect(identityFake.callsOf('logout')).toHaveLength(0);
+    expect(storedUser().accessToken).toBe('a9');
+  });
+});
+
 describe('region changes', () => {
   it('moves the GraphQL region before publishing a new language, and stores it', async () => {
     await start();

@@ -158,6 +158,10 @@ export function createUserController(onChange: Listener): UserController {
   let knownDeviceId: string | undefined;
   let pendingDeviceId: Promise<string | undefined> = Promise.resolve(undefined);
   let refreshing: Promise<void> | null = null;
+  // Counts sign-ins and sign-outs: a refresh that answers after one of them belongs to a
+  // session that has ended, and its tokens must not come back.
+  let session = 0;
+  let refreshNumber = 0;
 
   const update = (patch: Partial<UserState>) => {
     state = {...state, ...patch};
@@ -192,7 +196,13 @@ export function createUserController(onChange: Listener): UserController {
     update(pickUserInfo(info));
   };
 
+  const endSession = () => {
+    session += 1;
+    refreshing = null;
+  };
+
   const logout = async () => {
+    endSession();
     try {
       await ForgeRock.logout();
     } catch (error) {
@@ -208,22 +218,37 @@ export function createUserController(onChange: Listener): UserController {
     }
     // Two web views opening together share one refresh: a second one could spend the
     // refresh token the first has just replaced.
-    refreshing ??= (async () => {
+    if (refreshing) {
+      return refreshing;
+    }
+    const started = session;
+    const number = ++refreshNumber;
+    refreshing = (async () => {
       try {
         update({accessToken: '', idToken: '', refreshToken: '', tokenExpiration: ''});
         const result = parseAccessTokenResult(await ForgeRock.getAccessToken());
+        if (started !== session) {
+          logger.info('token refresh answered after the session ended; dropped');
+          return;
+        }
         await setUserInfo(userInfoFromRefresh(result, state));
       } catch (error) {
+        if (started !== session) {
+          return;
+        }
         logger.warn('token refresh failed; signing out', error);
         logout().catch(() => {});
       } finally {
-        refreshing = null;
+        if (number === refreshNumber) {
+          refreshing = null;
+        }
       }
     })();
     return refreshing;
   };
 
   const setLogInUserInfo = async (result: LoginResult) => {
+    endSession();
     const info = userInfoFromLogin(result);
     await setUserInfo(info);
     await setMarketingUserId(info.contactNo);
