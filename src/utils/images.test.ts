@@ -89,6 +89,7 @@ describe('getColorFromUrl', () => {
     ['Trail Shell', 'https://img.example/p/summit-parka-black.png', ''],
     ['Trail Shell', 'https://img.example/p/trail-shell.png', ''],
     ['Trail Shell', undefined, ''],
+    ['', 'https://img.example/p/mens-arvik-lt-jacket-black.png', ''],
   ])('%p in %p gives %p', (name, address, colour) => {
     expect(getColorFromUrl(address, name)).toBe(colour);
   });

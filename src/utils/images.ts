@@ -85,7 +85,8 @@ export function getAlternateImage(
 
 /**
  * The colour name in a product image's file name, after the product name: the name Trail Shell
- * and ".../trail-shell-black-sapphire.png" give "black sapphire". Empty when the name is not there.
+ * and ".../trail-shell-black-sapphire.png" give "black sapphire". Empty when the name is not there
+ * or there is no name.
  */
 export function getColorFromUrl(
   imageAddress: string | null | undefined,
@@ -97,7 +98,9 @@ export function getColorFromUrl(
     .replace('-w', '')
     .replace('/', '-');
   const address = String(imageAddress ?? '').toLowerCase();
-  if (!address.includes(name)) {
+  // Without a name every address would "contain" it, and the text after its first hyphen
+  // would pass for a colour.
+  if (name === '' || !address.includes(name)) {
     return '';
   }
   const normalised = address.replace('-w-', '-');
