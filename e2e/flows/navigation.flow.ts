@@ -1,9 +1,9 @@
 /** The navigation frame: first-run onboarding, the five tabs, deep links, the web view and a country change. */
 import type {Page} from 'playwright-core';
-import type {Flow, FlowContext} from '../flow';
+import type {Flow} from '../flow';
+import {launchWith, startPastOnboarding, WAIT} from '../shopper';
 
 const TABS = ['shop', 'account', 'explore', 'stores', 'help'];
-const WAIT = {state: 'visible' as const, timeout: 20000};
 
 async function expectSelected(page: Page, testId: string) {
   const element = page.getByTestId(testId);
@@ -13,21 +13,6 @@ async function expectSelected(page: Page, testId: string) {
     testId,
     {timeout: 10000},
   );
-}
-
-/** Opens the app with nothing stored and gets past onboarding with Skip. */
-async function startPastOnboarding(page: Page, ctx: FlowContext) {
-  await ctx.resetStandin('default');
-  await page.goto(ctx.appUrl);
-  await page.getByTestId('onboarding.skip').waitFor(WAIT);
-  await page.getByTestId('onboarding.skip').click();
-  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
-}
-
-/** Opens the app as a device would when a link launches it. */
-async function launchWith(page: Page, ctx: FlowContext, link: string) {
-  await page.goto(`${ctx.appUrl}?link=${encodeURIComponent(link)}`);
-  await page.getByTestId('app.root').waitFor(WAIT);
 }
 
 async function paramsOf(page: Page, screen: string): Promise<Record<string, unknown>> {

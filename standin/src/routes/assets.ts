@@ -73,9 +73,9 @@ function sendPicture(res: Parameters<Route>[0]['res'], width: number, height: nu
 }
 
 const FONT_CSS = `/* Stand-in for the URW DIN web fonts: the system's sans-serif faces take their place. */
-@font-face { font-family: "URWDIN"; src: local("Roboto"), local("Helvetica Neue"), local("Arial"); font-weight: 400; }
-@font-face { font-family: "URWDIN-Medium"; src: local("Roboto Medium"), local("Helvetica Neue"), local("Arial"); font-weight: 500; }
-@font-face { font-family: "URWDIN-Demi"; src: local("Roboto Bold"), local("Helvetica Neue"), local("Arial"); font-weight: 700; }
+@font-face { font-family: "URWDIN"; src: local("Roboto"), local("Helvetica Neue"), local("Arial"), local("Liberation Sans"), local("DejaVu Sans"); font-weight: 400; }
+@font-face { font-family: "URWDIN-Medium"; src: local("Roboto Medium"), local("Helvetica Neue"), local("Arial"), local("Liberation Sans"), local("DejaVu Sans"); font-weight: 500; }
+@font-face { font-family: "URWDIN-Demi"; src: local("Roboto Bold"), local("Helvetica Neue Bold"), local("Arial Bold"), local("Liberation Sans Bold"), local("DejaVu Sans Bold"); font-weight: 700; }
 `;
 
 export const assetsRoute: Route = ({res, url, method}) => {

@@ -1,0 +1,67 @@
+/** The browser run as a shopper sees it at phone size: icons that stand out from their bars, text in a sans-serif face. */
+import type {Page} from 'playwright-core';
+import type {Flow} from '../flow';
+import {drawnFaces, pixelsApartFromBackground, visibleBoxes} from '../look';
+import {launchWith, PHONE, startPastOnboarding, WAIT} from '../shopper';
+
+/** Fewer differing pixels than this and a shopper would not find the icon. */
+const SEEN = 20;
+
+/** Fails unless every header button and tab icon on screen shows pixels apart from its background. */
+async function expectIconsSeen(page: Page, where: string, atLeast: number) {
+  // The tab icon is the picture in the tab, drawn as a background image; the title is left out.
+  const boxes = [
+    ...(await visibleBoxes(page, '[data-testid="icon-button"]')),
+    ...(await visibleBoxes(page, '[data-testid^="tab."] *', true)),
+  ];
+  if (boxes.length < atLeast) {
+    throw new Error(`${where}: ${boxes.length} header buttons and tab icons, expected ${atLeast}`);
+  }
+  for (const box of boxes) {
+    const apart = await pixelsApartFromBackground(page, box);
+    if (apart < SEEN) {
+      throw new Error(
+        `${where}: the icon ${box.label || JSON.stringify(box)} is not seen (${apart} pixels)`,
+      );
+    }
+  }
+}
+
+const SERIF = /serif/i;
+const SANS = /sans|arial|helvetica|roboto/i;
+
+async function expectSansSerif(page: Page, selector: string) {
+  const faces = await drawnFaces(page, selector);
+  if (
+    faces.length === 0 ||
+    faces.some(face => SERIF.test(face) && !/sans/i.test(face)) ||
+    !faces.some(face => SANS.test(face))
+  ) {
+    throw new Error(`${selector} is drawn in ${faces.join(', ') || 'no face'}`);
+  }
+}
+
+const flows: Flow[] = [
+  {
+    name: 'header buttons and tab icons stand out from their bars, and text is drawn in a sans-serif face',
+    async run(page, ctx) {
+      await page.setViewportSize(PHONE);
+      await startPastOnboarding(page, ctx);
+      // The five tab icons and the explore header's cart.
+      await expectIconsSeen(page, 'explore', 6);
+      await expectSansSerif(page, '[data-testid="tab.explore"] [dir="auto"]');
+      await expectSansSerif(page, '[data-testid="screen.EXPLORE.MY_FEED"] [dir="auto"]');
+
+      // The product header is white: back, heart, share and cart are dark there.
+      await launchWith(page, ctx, 'zolvarenapp://shop/mens/arvik-jacket');
+      await page.getByTestId('screen.PRODUCT_DETAIL').last().waitFor(WAIT);
+      await expectIconsSeen(page, 'product', 4);
+
+      await launchWith(page, ctx, 'zolvarenapp://cart');
+      await page.getByTestId('screen.CART').waitFor(WAIT);
+      await expectIconsSeen(page, 'cart', 1);
+    },
+  },
+];
+
+export default flows;
