@@ -5,10 +5,13 @@ export type Box = {x: number; y: number; width: number; height: number};
 
 /**
  * How many pixels of `box` differ clearly from the box's top-left pixel, which stands for the
- * background. The screenshot is read back through a canvas of the page, so no image decoder is
- * needed here.
+ * background, and that pixel's colour. The screenshot is read back through a canvas of the page,
+ * so no image decoder is needed here.
  */
-export async function pixelsApartFromBackground(page: Page, box: Box): Promise<number> {
+export async function pixelsApartFromBackground(
+  page: Page,
+  box: Box,
+): Promise<{apart: number; background: [number, number, number]}> {
   const shot = await page.screenshot({clip: box, type: 'png'});
   return page.evaluate(async data => {
     const picture = new Image();
@@ -32,7 +35,7 @@ export async function pixelsApartFromBackground(page: Page, box: Box): Promise<n
         apart++;
       }
     }
-    return apart;
+    return {apart, background: [r, g, b] as [number, number, number]};
   }, shot.toString('base64'));
 }
 

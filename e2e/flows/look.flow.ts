@@ -18,7 +18,7 @@ async function expectIconsSeen(page: Page, where: string, atLeast: number) {
     throw new Error(`${where}: ${boxes.length} header buttons and tab icons, expected ${atLeast}`);
   }
   for (const box of boxes) {
-    const apart = await pixelsApartFromBackground(page, box);
+    const {apart} = await pixelsApartFromBackground(page, box);
     if (apart < SEEN) {
       throw new Error(
         `${where}: the icon ${box.label || JSON.stringify(box)} is not seen (${apart} pixels)`,
@@ -60,6 +60,17 @@ const flows: Flow[] = [
       await launchWith(page, ctx, 'zolvarenapp://cart');
       await page.getByTestId('screen.CART').waitFor(WAIT);
       await expectIconsSeen(page, 'cart', 1);
+
+      // The modal web view of a blog post: its round close button shows over the page, and the
+      // page is painted over the tabs beneath, not seen through.
+      const blog = `${ctx.standinUrl.replace('//', '//blog.')}/ten-days-on-the-high-route`;
+      await launchWith(page, ctx, `zolvarenapp://${blog}`);
+      await page.frameLocator('[data-testid="web-view"]').getByTestId('blog-page').waitFor(WAIT);
+      await expectIconsSeen(page, 'blog post', 1);
+      const margin = await pixelsApartFromBackground(page, {x: 2, y: 700, width: 10, height: 10});
+      if (margin.background.some(channel => channel < 250) || margin.apart !== 0) {
+        throw new Error(`the blog modal is see-through: ${JSON.stringify(margin)}`);
+      }
     },
   },
 ];

@@ -1,6 +1,5 @@
 import vm from 'node:vm';
 import {brandPagesOfBuild, injectedJS, type HandOverValues} from './injectedScript';
-import {storageWritesOf} from './PlatformWebView.web';
 
 const BRAND = {hosts: ['zolvaren.example'], protocols: ['https:']};
 
@@ -125,22 +124,5 @@ describe('brand pages of this build', () => {
     expect(brand.protocols).toEqual(['https:', 'http:']);
     const {items} = runInPage(injectedJS(SIGNED_IN, null, brand), 'http://localhost:4010/gb/en');
     expect(items.frId).toBe('fr-7');
-  });
-});
-
-describe('the storage the browser frame posts to a page of another origin', () => {
-  // The browser's frame cannot run the script in such a page; it posts what the script writes.
-  it('is what the script writes on that page, and nothing on a foreign one', () => {
-    const script = injectedJS(SIGNED_IN, null, BRAND);
-    expect(storageWritesOf(script, 'https://zolvaren.example/gb/en/help')).toEqual([
-      ['outdoor-CartIdMap', '{"fr-7":"cart-abc"}'],
-      [
-        'forgerock-sdk-zolSdkClient',
-        '{"accessToken":"access-1","idToken":"id-1","refreshToken":"refresh-1"}',
-      ],
-      ['frId', 'fr-7'],
-    ]);
-    expect(storageWritesOf(script, 'https://evil.example/')).toEqual([]);
-    expect(storageWritesOf(script, 'not an address')).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import {orderHistoryRoute} from './routes/orderHistory';
 import {reviewStatsRoute} from './routes/reviewStats';
 import {searchProxyRoute} from './routes/search';
 import {webshopBundleRoute} from './routes/webshopBundle';
+import {setAppOrigins} from './pages/bridge';
 import type {Route} from './routes/types';
 import {isScenarioName, SCENARIOS, StandinState} from './state';
 
@@ -30,6 +31,11 @@ export type StandinOptions = {
   publicOrigin?: string;
   /** Where the web-shop library's bundle is read from; defaults to webshop/dist of the repo. */
   webshopDist?: string;
+  /**
+   * Origins of the browser app that may frame the pages and speak to their web-view bridge.
+   * Defaults to `APP_ORIGIN` (comma-separated) or the app's port (`APP_PORT`, 8080) on localhost.
+   */
+  appOrigins?: string[];
 };
 
 export type Standin = {
@@ -161,6 +167,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     );
   }
   const state = new StandinState(scenario);
+  setAppOrigins(opts.appOrigins);
   const handler = makeHandler(
     state,
     buildRoutes(opts.webshopDist),

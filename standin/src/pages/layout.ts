@@ -1,21 +1,8 @@
-/** The frame of the stand-in's web pages: escaping, layout and the page-storage panel. */
+/** The frame of the stand-in's web pages: escaping, layout, the web-view bridge and the page-storage panel. */
+import {appOrigins, bridgeScript} from './bridge';
+import {escapeHtml, scriptValue} from './escape';
 
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-/** A value for an inline script: JSON with "<" escaped so no text can close the script element. */
-export function scriptValue(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+export {escapeHtml, scriptValue};
 
 /** The keys the app's web view writes into every page before it loads. */
 export const HANDED_OVER_KEYS = [
@@ -26,39 +13,29 @@ export const HANDED_OVER_KEYS = [
   'CartId-OUTDOOR-OrderInfo',
 ];
 
+// The page's own script: it shows what it finds in local storage when it first runs, so the
+// panel tells whether the app's script ran before the page's own.
 const STORAGE_SCRIPT = `
-(function () {
+standinPage(function () {
   var keys = ${scriptValue(HANDED_OVER_KEYS)};
-  function show() {
-    var out = document.getElementById('standin-storage');
-    if (!out) { return; }
-    var lines = keys.map(function (key) {
+  var out = document.getElementById('standin-storage');
+  if (!out) { return; }
+  var lines;
+  try {
+    lines = keys.map(function (key) {
       var value = window.localStorage.getItem(key);
       return key + ': ' + (value === null ? '(not set)' : value);
     });
-    lines.push('cookies: ' + (document.cookie || '(none)'));
-    out.textContent = lines.join('\\n');
+  } catch (error) {
+    lines = ['local storage: (not available to this page)'];
   }
-  // In the browser run the app frames these pages from another origin and cannot inject a
-  // script; it may post the same keys instead.
-  window.addEventListener('message', function (event) {
-    var message = event.data;
-    if (message && message.type === 'standin-storage' && message.items && typeof message.items === 'object') {
-      window.localStorage.clear();
-      Object.keys(message.items).forEach(function (key) {
-        if (typeof message.items[key] === 'string') { window.localStorage.setItem(key, message.items[key]); }
-      });
-      show();
-      // Page scripts that read the keys render again.
-      window.dispatchEvent(new Event('standin-storage'));
-    }
-  });
-  window.standinShowStorage = show;
-  document.addEventListener('DOMContentLoaded', show);
-})();
+  lines.push('cookies: ' + (document.cookie || '(none)'));
+  out.textContent = lines.join('\\n');
+});
 `;
 
 const STYLE = `
+html { background: #fff; }
 body { font-family: -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif; margin: 0; color: #1a1a1a; }
 header { background: #1a1a1a; color: #fff; padding: 12px 16px; font-weight: 700; letter-spacing: 0.08em; }
 main { padding: 16px; }
@@ -83,6 +60,7 @@ export function page(options: {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<script>${bridgeScript(appOrigins())}</script>
 <title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>
 <script>${STORAGE_SCRIPT}</script>

@@ -109,11 +109,10 @@ function userEmail() {
     return '';
   }
 }
+// The order goes to the app's web view only; in the browser run the page bridge carries it.
 function send(text) {
   if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
     window.ReactNativeWebView.postMessage(text);
-  } else if (window.parent && window.parent !== window) {
-    window.parent.postMessage(text, '*');
   }
 }
 function render() {
@@ -124,20 +123,21 @@ function render() {
   // Which reader found the id: the library's cart-id map, else the cart cookie.
   cart.setAttribute('data-reader', cartFromLibrary() ? 'webshop-library' : 'cookie');
 }
-render();
-// In the browser run the keys arrive after load, in a message (see the storage panel).
-window.addEventListener('standin-storage', render);
-document.getElementById('place-order').addEventListener('click', function () {
-  var info = {cartId: cartId(), email: document.getElementById('email').value};
-  fetch('../api/orders', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(info)})
-    .then(function (response) { return response.json().then(function (body) { return {ok: response.ok, body: body}; }); })
-    .then(function (result) {
-      if (!result.ok) { throw new Error(result.body.message || 'The order was refused'); }
-      var order = {orderId: result.body.orderId, cartId: info.cartId, country: country, email: info.email, language: language};
-      send(JSON.stringify(order));
-      window.location.href = '../checkout/confirmation?orderId=' + encodeURIComponent(order.orderId);
-    })
-    .catch(function (error) { document.getElementById('checkout-error').textContent = error.message; });
+// As on a device, the page's own script runs once the app's web view has handed the keys over.
+standinPage(function () {
+  render();
+  document.getElementById('place-order').addEventListener('click', function () {
+    var info = {cartId: cartId(), email: document.getElementById('email').value};
+    fetch('../api/orders', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(info)})
+      .then(function (response) { return response.json().then(function (body) { return {ok: response.ok, body: body}; }); })
+      .then(function (result) {
+        if (!result.ok) { throw new Error(result.body.message || 'The order was refused'); }
+        var order = {orderId: result.body.orderId, cartId: info.cartId, country: country, email: info.email, language: language};
+        send(JSON.stringify(order));
+        window.location.href = '../checkout/confirmation?orderId=' + encodeURIComponent(order.orderId);
+      })
+      .catch(function (error) { document.getElementById('checkout-error').textContent = error.message; });
+  });
 });
 </script>`;
   return page({title: 'Checkout', body, lang: locale.language, testId: 'checkout-page'});
