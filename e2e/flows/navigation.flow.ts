@@ -149,8 +149,11 @@ const flows: Flow[] = [
       await page.getByTestId('screen.CART').waitFor({state: 'detached', timeout: 10000});
 
       await page.getByTestId('tab.account').click();
-      await page.getByTestId('screen.ACCOUNT.open.COUNTRY_SELECTION').click();
-      await page.getByTestId('screen.COUNTRY_SELECTION.de').click();
+      await page.getByTestId('guest-account.row.region-language').click();
+      await page.getByTestId('language-region.country').click();
+      await page.getByRole('button', {name: 'Germany (€)'}).click();
+      await page.getByTestId('country-selection.save').click();
+      await page.getByTestId('country-selection.dialog.dismiss').click();
       await page.getByTestId('splash-screen').waitFor(WAIT);
       await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
       await expectSelected(page, 'tab.explore');

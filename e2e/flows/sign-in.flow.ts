@@ -90,7 +90,8 @@ const flows: Flow[] = [
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       await page.getByTestId('tab.account').click();
-      await page.getByTestId('screen.ACCOUNT.open.APP_WEBVIEW').click();
+      await page.getByTestId('guest-account').waitFor(WAIT);
+      await navigateFrom(page, 'guest-account', 'APP_WEBVIEW', {slug: '/help/faq', title: 'FAQ'});
       await page.getByTestId('web-view').waitFor(WAIT);
       // What the page's "Sign in to check out" link gives the modal.
       await navigateFrom(page, 'web-view', 'AUTHENTICATION', {

@@ -94,6 +94,8 @@ export const ANALYTICS_PAGE_TYPES = deepFreeze({
 export const ANALYTICS_PAGE_SUBTYPES = deepFreeze({
   APP_FEEDBACK_PAGE: 'app-feedback-page',
   CREATE_ACCOUNT_PAGE: 'create-account-page',
+  /** Spelled so by the analytics reports that read it. */
+  EXPLORE_PREFERENCES_PAGE: 'explore-references',
   FIND_STORE_PAGE: 'find-store-page',
   LEGAL_PRIVACY_PAGE: 'legal-privacy-page',
   SIGN_IN_PAGE: 'sign-in-page',

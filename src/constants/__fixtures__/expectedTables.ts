@@ -248,6 +248,7 @@ export const expectedTables: Record<string, unknown> = {
   ANALYTICS_PAGE_SUBTYPES: {
     APP_FEEDBACK_PAGE: 'app-feedback-page',
     CREATE_ACCOUNT_PAGE: 'create-account-page',
+    EXPLORE_PREFERENCES_PAGE: 'explore-references',
     FIND_STORE_PAGE: 'find-store-page',
     LEGAL_PRIVACY_PAGE: 'legal-privacy-page',
     SIGN_IN_PAGE: 'sign-in-page',

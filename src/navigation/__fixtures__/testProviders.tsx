@@ -2,6 +2,10 @@
 import React from 'react';
 import {AnalyticsContext, type AnalyticsContextValue} from '@/providers/AnalyticsProvider';
 import {CartContext, type CartContextValue} from '@/providers/CartProvider';
+import {
+  ConfigurationContext,
+  type ConfigurationContextValue,
+} from '@/providers/ConfigurationProvider';
 import {FavouriteContext, type FavouriteContextValue} from '@/providers/FavouriteProvider';
 import {InboxContext, type InboxContextValue} from '@/providers/InboxProvider';
 import {UserContext, type UserContextValue} from '@/providers/UserProvider';
@@ -89,6 +93,8 @@ export type TestContexts = {
   analytics?: AnalyticsContextValue | null;
   favourite?: FavouriteContextValue | null;
   inbox?: InboxContextValue | null;
+  /** Without one, readers see the context's own outside value. */
+  configuration?: Partial<ConfigurationContextValue>;
 };
 
 /** Wraps `children` in the given context values; the user context is always there. */
@@ -99,8 +105,9 @@ export function TestProviders({
   analytics = null,
   favourite = null,
   inbox = null,
+  configuration,
 }: TestContexts & {children: React.ReactNode}) {
-  return (
+  const tree = (
     <UserContext.Provider value={user}>
       <CartContext.Provider value={cart}>
         <AnalyticsContext.Provider value={analytics}>
@@ -111,4 +118,22 @@ export function TestProviders({
       </CartContext.Provider>
     </UserContext.Provider>
   );
+  return configuration ? (
+    <ConfigurationContext.Provider value={{...CONFIGURATION, ...configuration}}>
+      {tree}
+    </ConfigurationContext.Provider>
+  ) : (
+    tree
+  );
 }
+
+const CONFIGURATION: ConfigurationContextValue = {
+  appState: 'active',
+  fullYearCode: '2024',
+  seasonCode: 'F',
+  yearCode: '24',
+  isLoadingConfig: false,
+  isReloadingConfig: false,
+  countryCode: 'gb',
+  languageCode: 'en',
+};

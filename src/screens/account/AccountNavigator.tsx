@@ -1,36 +1,48 @@
-/** The account tab's stack. Its screens stand in for the account screens until those are built. */
+/** The account tab's stack: the menu or guest view, the account web pages, interests, region and language. */
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
-import {defaultNavigationOptions} from '@/navigation/navigationOptions';
 import {
-  backNavigationOptions,
+  customHeaderBack,
+  defaultNavigationOptions,
+  type HeaderNavigation,
+} from '@/navigation/navigationOptions';
+import {
   tabNavigationOptions,
   webViewScreenOptions,
+  type HeaderRoute,
 } from '@/navigation/navigationUtils';
 import type {AccountStackParamList} from '@/navigation/types';
-import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
 import {accountStrings} from '@/strings';
 import {AppWebView} from '@/webview/AppWebView';
-import {CountrySelectionPlaceholder} from './CountrySelectionPlaceholder';
+import {AccountScreen} from './AccountScreen';
+import {CountrySelection} from './CountrySelection';
+import {ExplorePreferences} from './ExplorePreferences';
+import {LanguageRegion} from './LanguageRegion';
+import {LanguageSelection} from './LanguageSelection';
+import {MyAccount} from './MyAccount';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-const AccountPlaceholder = placeholderWithLinks([
-  SCREENS.APP_WEBVIEW,
-  SCREENS.MY_ACCOUNT,
-  SCREENS.EXPLORE_PREFERENCES,
-  SCREENS.LANGUAGE_REGION,
-  SCREENS.LANGUAGE_SELECTION,
-  SCREENS.COUNTRY_SELECTION,
-]);
+type OptionsArgs = {navigation: HeaderNavigation; route: HeaderRoute};
+
+/** A screen below the first: its title, read when the header is drawn, and the back button. */
+const backOptions =
+  (title: () => string) =>
+  ({navigation, route}: OptionsArgs) =>
+    tabNavigationOptions({
+      navigation,
+      route,
+      title: title(),
+      headerLeft: customHeaderBack(navigation),
+    });
 
 export function AccountNavigator() {
   return (
     <Stack.Navigator screenOptions={defaultNavigationOptions}>
       <Stack.Screen
         name={SCREENS.ACCOUNT}
-        component={AccountPlaceholder}
+        component={AccountScreen}
         options={({navigation, route}) =>
           tabNavigationOptions({navigation, route, title: accountStrings.account})
         }
@@ -40,25 +52,30 @@ export function AccountNavigator() {
         component={AppWebView}
         options={webViewScreenOptions}
       />
-      {(
-        [
-          SCREENS.MY_ACCOUNT,
-          SCREENS.EXPLORE_PREFERENCES,
-          SCREENS.LANGUAGE_REGION,
-          SCREENS.LANGUAGE_SELECTION,
-        ] as const
-      ).map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={backNavigationOptions}
-        />
-      ))}
+      <Stack.Screen
+        name={SCREENS.MY_ACCOUNT}
+        component={MyAccount}
+        options={backOptions(() => accountStrings.account)}
+      />
+      <Stack.Screen
+        name={SCREENS.EXPLORE_PREFERENCES}
+        component={ExplorePreferences}
+        options={backOptions(() => accountStrings.explorePreferences)}
+      />
+      <Stack.Screen
+        name={SCREENS.LANGUAGE_REGION}
+        component={LanguageRegion}
+        options={backOptions(() => accountStrings.regionLanguage)}
+      />
+      <Stack.Screen
+        name={SCREENS.LANGUAGE_SELECTION}
+        component={LanguageSelection}
+        options={backOptions(() => accountStrings.language)}
+      />
       <Stack.Screen
         name={SCREENS.COUNTRY_SELECTION}
-        component={CountrySelectionPlaceholder}
-        options={backNavigationOptions}
+        component={CountrySelection}
+        options={backOptions(() => accountStrings.region)}
       />
     </Stack.Navigator>
   );

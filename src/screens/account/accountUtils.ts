@@ -1,5 +1,11 @@
 /** What sign-in and account creation share: the native sign-out of a leftover user, the group test, the way back. */
-import {SCREENS, USER_GROUP_TYPE, ZOL_SLUG} from '@/constants';
+import {
+  SCREENS,
+  SUPPORTED_COUNTRIES,
+  SUPPORTED_LANGUAGES,
+  USER_GROUP_TYPE,
+  ZOL_SLUG,
+} from '@/constants';
 import {NavigationService} from '@/navigation/NavigationService';
 import {ForgeRock, type LoginResult} from '@/platform/identity';
 import {cartStrings} from '@/strings';
@@ -91,4 +97,13 @@ export function leaveAndReturn(navigation: LeavingNavigation, returnUrl?: string
     NavigationService.goBack();
     NavigationService.navigate(SCREENS.MY_ACCOUNT);
   }
+}
+
+/**
+ * The codes, in table order, of the supported languages (or, with `isLanguage` false, the
+ * supported countries) whose English name is exactly `name`; none for no match.
+ */
+export function findLanguageOrCountryCode(name: string, isLanguage = true): string[] {
+  const table = isLanguage ? SUPPORTED_LANGUAGES : SUPPORTED_COUNTRIES;
+  return table.filter(row => row.name === name).map(row => row.code);
 }
