@@ -107,7 +107,9 @@ async function expectCheckoutReads(page: Page, cartId: string, email?: string) {
 
 async function openWebView(page: Page) {
   await page.getByTestId('tab.account').click();
-  await page.getByTestId('screen.ACCOUNT.open.APP_WEBVIEW').click();
+  // A guest's account tab links no web page: open one in its stack as a page link would.
+  await page.getByTestId('guest-account').waitFor(WAIT);
+  await navigateFrom(page, 'guest-account', 'APP_WEBVIEW', {slug: '/help/faq', title: 'FAQ'});
   await page.getByTestId('web-view').waitFor(WAIT);
 }
 

@@ -94,7 +94,7 @@ export const ANALYTICS_PAGE_TYPES = deepFreeze({
 export const ANALYTICS_PAGE_SUBTYPES = deepFreeze({
   APP_FEEDBACK_PAGE: 'app-feedback-page',
   CREATE_ACCOUNT_PAGE: 'create-account-page',
-  /** Spelled so by the analytics reports that read it. */
+  /** The established value, kept as it is: a corrected spelling would start a new page in the reports. */
   EXPLORE_PREFERENCES_PAGE: 'explore-references',
   FIND_STORE_PAGE: 'find-store-page',
   LEGAL_PRIVACY_PAGE: 'legal-privacy-page',
