@@ -17,5 +17,8 @@ export default defineConfig({
       entry: {index: here('src/index.ts'), identitySession: here('src/identitySession.ts')},
       formats: ['es'],
     },
+    // The address kit loads undici only for a proxy, which no page sets up; it stays out of the
+    // bundle.
+    rollupOptions: {external: ['undici']},
   },
 });

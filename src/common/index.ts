@@ -8,4 +8,6 @@ export * from './encoding';
 export * from './facetOrder';
 export * from './fredHopperProductListProvider';
 export * from './genders';
+export * from './model';
 export * from './priceModel';
+export * from './values';

@@ -3,6 +3,7 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import type {AddressInfo} from 'node:net';
 import {BadRequest, PayloadTooLarge, sendJson, setCors} from './http';
 import {sitePagesRoute} from './pages/site';
+import {addressVerificationRoute} from './routes/addressVerification';
 import {adminRoute} from './routes/admin';
 import {algoliaRoute} from './routes/algolia';
 import {assetsRoute} from './routes/assets';
@@ -55,6 +56,7 @@ function buildRoutes(webshopDist?: string): Route[] {
     gatewayRoute,
     identityRoute,
     orderHistoryRoute,
+    addressVerificationRoute,
     webshopBundleRoute(webshopDist),
     algoliaRoute,
     geocodeRoute,

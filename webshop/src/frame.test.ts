@@ -167,6 +167,8 @@ describe('the entry', () => {
         'MagentoGraphqlProvider',
         'MagentoPersonalizedPriceProvider',
         'MagentoStoreListProvider',
+        'SmartyStreetsInternationalAddressValidationProvider',
+        'SmartyStreetsUsAddressValidationProvider',
         'TovrenOrderHistoryProvider',
         'addConfigurableProductsToCartMutation',
         'addMultipleConfigurableProductsToCartMutation',

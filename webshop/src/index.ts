@@ -18,5 +18,9 @@ export {CartIdService} from './cartIdService';
 export {MagentoGraphqlProvider} from './magentoGraphqlProvider';
 export {MagentoPersonalizedPriceProvider} from './magentoPersonalizedPriceProvider';
 export {MagentoStoreListProvider} from './magentoStoreListProvider';
+export {
+  SmartyStreetsInternationalAddressValidationProvider,
+  SmartyStreetsUsAddressValidationProvider,
+} from './smartyStreetsProviders';
 export {TovrenOrderHistoryProvider} from './tovrenOrderHistoryProvider';
 export * from './documents';

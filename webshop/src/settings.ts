@@ -7,4 +7,10 @@ export const WEBSHOP_SETTINGS = Object.freeze({
   orderHistoryHost: 'http://localhost:4010',
   /** The review service's address used when a page names none. */
   bazaarVoiceStagingUrl: 'http://localhost:4010/bv',
+  /** The address-verification service: its US and international street-address services. */
+  addressVerificationUsUrl: 'http://localhost:4010/address-verification/us-street/street-address',
+  addressVerificationInternationalUrl:
+    'http://localhost:4010/address-verification/international-street/verify',
+  /** How often the kit retries a refused or failed lookup (the kit's own default). */
+  addressVerificationRetries: 5,
 });
