@@ -91,6 +91,19 @@ describe('MagentoGraphqlProvider', () => {
     expect(error.hasError('qty')).toBe(true);
   });
 
+  it('blanks variable texts that the back end echoes, keeping them in the answer', async () => {
+    const echoed = 'Could not find a cart with ID "cart-0123456789"';
+    answer = () => json({data: null, errors: [{message: echoed}]});
+    const error = await new MagentoGraphqlProvider({url: URL_, country: 'ca', jwt: 'j'})
+      .request(gqlGetStores, {cartId: 'cart-0123456789', qty: 'ab'})
+      .catch(e => e);
+    expect(error.message).toBe(
+      'Error in MagentoGraphqlProvider: Could not find a cart with ID "[variable]"',
+    );
+    expect(error.response.errors).toEqual([{message: echoed}]);
+    expect(error.hasError('cart-0123456789')).toBe(true);
+  });
+
   it.each([
     [
       'a 500 with GraphQL errors',
