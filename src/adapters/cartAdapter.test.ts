@@ -51,6 +51,17 @@ describe('adaptCart', () => {
     ]);
   });
 
+  it.each([
+    ['no answer', undefined],
+    ['an answer without a cart', {}],
+    ['items that are no list', {cart: {id: 'c-1', items: {sku: 'X1'}}}],
+  ])('gives an empty cart for %s', (_label, reply) => {
+    const cart = adaptCart(reply as never, 'outdoor', 'ca');
+    expect(cart.products).toEqual([]);
+    expect(cart.isMixedCart).toBe(false);
+    expect(cart.quantity).toBeNull();
+  });
+
   it('starts from the subtotal including tax outside the US and Canada', () => {
     expect(adaptCart({cart: cartFixture()}, 'outdoor', 'gb').subtotalPrice).toBe(139);
     expect(adaptCart({cart: cartFixture()}, 'outdoor', 'US').subtotalPrice).toBe(100);

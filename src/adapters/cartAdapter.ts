@@ -80,8 +80,11 @@ export type CartModel = {
 
 type Line = CommerceCartItem;
 
+// A cart whose items are no list (a damaged answer) has no lines.
 const linesOf = (cart: CommerceCart | null | undefined): Line[] =>
-  (cart?.items ?? []).filter((line): line is Line => line !== null && line !== undefined);
+  (Array.isArray(cart?.items) ? cart.items : []).filter(
+    (line): line is Line => line !== null && line !== undefined,
+  );
 
 const isAvailable = (line: Line) => line.is_available === true;
 
@@ -250,7 +253,12 @@ export type CartReply = {cart?: CommerceCart | null; errors?: readonly CartError
  * The cart the screens show. Lines that can no longer be bought come out of the totals and the
  * item count, each at most once; a total the back end did not send stays missing.
  */
-export function adaptCart({cart, errors}: CartReply, market: string, country: string): CartModel {
+export function adaptCart(
+  reply: CartReply | null | undefined,
+  market: string,
+  country: string,
+): CartModel {
+  const {cart, errors} = reply ?? {};
   const record = cart ?? {};
   const lines = linesOf(record);
   const taxExclusive = TAX_EXCLUSIVE_COUNTRIES.has((country ?? '').toUpperCase());
@@ -299,12 +307,12 @@ export function adaptCart({cart, errors}: CartReply, market: string, country: st
     tax: taxes.reduce((sum, tax) => sum + finiteOr0(Number(tax?.amount?.value)), 0),
     taxPercentage: taxes.reduce((sum, tax) => sum + finiteOr0(Number(tax?.percent)), 0),
     quantity,
-    products: adaptCartProducts(record.items, market, country, errors ?? []),
+    products: adaptCartProducts(lines, market, country, Array.isArray(errors) ? errors : []),
     shippingDetails: shipping ? adaptShippingDetails(shipping) : null,
     billingAddress: billing ? adaptShippingDetails(billing) : null,
     selectedPaymentMethodCode: record.selected_payment_method?.code,
     selectedPaymentMethodTitle: record.selected_payment_method?.title,
     promo: adaptCartPromo(record),
-    isMixedCart: checkIfMixedCart(record.items ?? []),
+    isMixedCart: checkIfMixedCart(lines),
   };
 }

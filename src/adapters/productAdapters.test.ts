@@ -378,5 +378,9 @@ describe('adaptProductAggregations', () => {
       attributeCode: 'technicalfeatures',
     });
     expect(adaptProductAggregations(undefined)).toEqual({});
+    expect(adaptProductAggregations({attribute_code: 'fit'} as never)).toEqual({});
+    expect(
+      adaptProductAggregations([{attribute_code: 'fit', options: {label: 'Slim'}}] as never),
+    ).toEqual({fit: ''});
   });
 });

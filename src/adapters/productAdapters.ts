@@ -474,12 +474,14 @@ export function adaptProductAggregations(
   aggregations: CommerceAggregation[] | null | undefined,
 ): Record<string, string | AggregationGroup> {
   const grouped: Record<string, string | AggregationGroup> = {};
-  for (const aggregation of aggregations ?? []) {
+  // Anything but a list (a damaged answer) has no aggregations, and an entry no options.
+  for (const aggregation of Array.isArray(aggregations) ? aggregations : []) {
     const code = aggregation?.attribute_code;
     if (typeof code !== 'string' || IGNORED_AGGREGATIONS.has(code)) {
       continue;
     }
-    const labels = (aggregation?.options ?? []).map(option => textOr(option?.label, ''));
+    const options = Array.isArray(aggregation?.options) ? aggregation.options : [];
+    const labels = options.map(option => textOr(option?.label, ''));
     grouped[code] = TEXT_AGGREGATIONS.has(code)
       ? labels.join(', ')
       : {label: aggregation?.label, value: labels, attributeCode: code};

@@ -62,6 +62,11 @@ describe('adaptWeight', () => {
     ],
     ['a pack weight without volume', {packweightonesize: '1500'}, '1.5kg / 53oz'],
     [
+      'a pack weight with a volume that is no number',
+      {packweightregular: '500', packvolumeregular: 'n/a'},
+      '500g / 18oz',
+    ],
+    [
       'empty texts ahead of a set weight',
       {
         footwearweight: '',

@@ -162,9 +162,10 @@ export function formatPackWeight(item: Entry): string | null {
     return null;
   }
   let text = `${gramsText(grams)} / ${Math.round(grams * 0.035274)}oz`;
-  const volume = firstValue(item, PACK_VOLUMES);
-  if (volume !== undefined) {
-    text += ` / ${parseInt(String(volume), 10)}L`;
+  // A volume that is no number is left out rather than written as "NaNL".
+  const litres = parseInt(String(firstValue(item, PACK_VOLUMES)), 10);
+  if (Number.isFinite(litres)) {
+    text += ` / ${litres}L`;
   }
   return text;
 }

@@ -69,6 +69,15 @@ describe('adaptRegistrationFormData', () => {
     expect(step.authId).toBe('auth-1');
   });
 
+  it.each([null, undefined])(
+    'refuses a journey answer without a step (%p) in its own words',
+    step => {
+      expect(() => adaptRegistrationFormData({email: 'ana@example.com'}, step)).toThrow(
+        'The identity journey answered without a step to fill in',
+      );
+    },
+  );
+
   it('leaves no value for fields the form lacks, but still fills Market and the consent', () => {
     const step = adaptRegistrationFormData({email: 'ana@example.com'}, registrationStep());
     expect(inputs(step)).toEqual([

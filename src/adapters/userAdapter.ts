@@ -64,9 +64,12 @@ function promptOf(callback: JourneyCallback): unknown {
  */
 export function adaptRegistrationFormData(
   values: RegistrationFormValues,
-  step: JourneyStep,
+  step: JourneyStep | null | undefined,
 ): JourneyStep {
-  for (const callback of step.callbacks ?? []) {
+  if (typeof step !== 'object' || step === null) {
+    throw new Error('The identity journey answered without a step to fill in');
+  }
+  for (const callback of Array.isArray(step.callbacks) ? step.callbacks : []) {
     const input = callback.input?.[0];
     if (!input) {
       continue;

@@ -68,11 +68,13 @@ const given = (value: unknown): value is string => typeof value === 'string' && 
 
 /**
  * A listing word inside the location. Words reach here from links, so the characters that give
- * the location its structure are escaped and cannot add or end a location part.
+ * the location its structure (and "%", which starts an escape) are escaped, once, and cannot add
+ * or end a location part. Anything else, a blank included, stays as it is: the query's own
+ * encoding carries it, and an escape of it would reach the search proxy as "%2520".
  */
 function locationWord(word: string): string {
   return word.replace(
-    /[%/{}<>=;,\s]/g,
+    /[%/{}<>=;,]/g,
     ch => `%${ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
   );
 }

@@ -109,7 +109,8 @@ export function priceLocaleOf(
 
 /**
  * Formats a price for a country and language with the platform's CLDR currency patterns.
- * An empty value, or no currency code, gives the empty text.
+ * An empty value, no currency code or no language (the user state starts without one) gives
+ * the empty text.
  */
 export function priceFormat(
   value: PriceValue,
@@ -118,7 +119,7 @@ export function priceFormat(
   language: string,
   display: PriceDisplay = 'symbol',
 ): string {
-  if (value === null || value === undefined || value === '' || !currencyCode) {
+  if (value === null || value === undefined || value === '' || !currencyCode || !language) {
     return '';
   }
   const {tag, currencyDisplay} = priceLocaleOf(currencyCode, country, language, display);

@@ -62,6 +62,14 @@ describe('ProductListLoader.$load', () => {
     expect(result.filters).toBeNull();
   });
 
+  it('gives no list for a universe field that is no list', () => {
+    const data = answer() as unknown as {universes: {universe: unknown}};
+    data.universes.universe = (data.universes.universe as unknown[])[0];
+    const result = ProductListLoader.$load(data as never, 'ca', {category: 'shelljackets'});
+    expect(result.lists).toEqual([]);
+    expect(result.filters).toBeNull();
+  });
+
   it('gives two empty cross-sell lists for themes of neither kind, and none without themes', () => {
     const data = answer();
     for (const theme of data.universes.universe[1].themes[0].theme) {

@@ -61,7 +61,9 @@ export class ProductListLoader {
     let count = 0;
     let crossSell: ProductListResult['crossSell'];
 
-    for (const universe of answer?.universes?.universe ?? []) {
+    // A universe field that is no list (a damaged answer) holds no universe.
+    const universes = answer?.universes?.universe;
+    for (const universe of Array.isArray(universes) ? universes : []) {
       if (!universe) {
         continue;
       }

@@ -46,8 +46,11 @@ describe('the deep-link path table', () => {
     // Whole paths that are rewritten first.
     ['c/mens', ['main', 'shop', 'SHOP'], {gender: 'mens'}],
     ['c/womens', ['main', 'shop', 'SHOP'], {gender: 'womens'}],
-    ['shop/stores', ['main', 'stores', 'STORES'], {startPage: '1'}],
-    ['stores/mystore', ['main', 'stores', 'STORES'], {startPage: '0'}],
+    ['shop/stores', ['main', 'stores', 'STORES'], {startPage: 1}],
+    ['stores/mystore', ['main', 'stores', 'STORES'], {startPage: 0}],
+    // The pager takes a number: a page that is none opens its first page.
+    ['shop/stores/1', ['main', 'stores', 'STORES'], {startPage: 1}],
+    ['shop/stores/next', ['main', 'stores', 'STORES'], {startPage: undefined}],
   ])('%s opens %j', (path, names, params) => {
     expect(resolve(path)).toEqual({names, params});
   });
@@ -79,7 +82,7 @@ describe('the deep-link path table', () => {
         'main',
         expect.objectContaining({
           screen: 'stores',
-          params: expect.objectContaining({screen: 'STORES', params: {startPage: '0'}}),
+          params: expect.objectContaining({screen: 'STORES', params: {startPage: 0}}),
         }),
       ],
     ]);

@@ -22,6 +22,11 @@ export function rewritePath(path: string): string {
   return PATH_REWRITES[bare] ?? path;
 }
 
+/** A page number of a link: a whole number from 0, else none (the pager's own first page). */
+export function pageNumber(text: string): number | undefined {
+  return /^\d{1,3}$/.test(text) ? Number(text) : undefined;
+}
+
 export const linkingConfig = {
   screens: {
     [TABS.MAIN]: {
@@ -37,7 +42,7 @@ export const linkingConfig = {
         [TABS.EXPLORE]: 'shop/explore',
         [TABS.STORES]: {
           screens: {
-            [SCREENS.STORES]: 'shop/stores/:startPage',
+            [SCREENS.STORES]: {path: 'shop/stores/:startPage', parse: {startPage: pageNumber}},
             [SCREENS.STORE_DETAILS]: 'stores/:storeName',
           },
         },

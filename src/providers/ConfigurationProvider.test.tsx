@@ -11,6 +11,7 @@ import {deleteData, getData, openSecureStore, storeData} from '@/storage';
 import {
   ConfigurationProvider,
   isReturnToForeground,
+  readStoredSeason,
   seasonCodesOf,
   useConfiguration,
   type ConfigurationContextValue,
@@ -232,6 +233,29 @@ describe('return to the foreground', () => {
     await answer(season('AW26'));
     view.unmount();
     expect(removeSubscription).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the stored season', () => {
+  it.each([
+    ['F24', 'F24'],
+    ['"F24"', 'F24'],
+    ['"F24', '"F24'],
+    ['AW26 outlet', 'AW26 outlet'],
+    ['', undefined],
+    ['x'.repeat(33), undefined],
+    ['F2\u00004', undefined],
+    ['F24\n', undefined],
+    ['""', undefined],
+    [null, undefined],
+  ])('%j reads as %j', (text, code) => {
+    expect(readStoredSeason(text)).toBe(code);
+  });
+
+  it('lets a damaged record pass for no season, not for a season change', async () => {
+    storeData(KEYS.SEASON_CODE, '\u0000\u0001garbage');
+    renderWithUser(user({}));
+    expect(latest.seasonCode).toBeUndefined();
   });
 });
 

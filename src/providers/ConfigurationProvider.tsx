@@ -74,6 +74,35 @@ export function seasonCodesOf(body: unknown): SeasonCodes | undefined {
   };
 }
 
+const SEASON_MAX_LENGTH = 32;
+
+const hasControlCharacter = (text: string) =>
+  [...text].some(ch => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f);
+
+/**
+ * The stored season code. A damaged record (empty, over 32 characters, holding control
+ * characters) reads as absent, so that it cannot pass for a season change and empty the cart;
+ * a code stored as a JSON text ("\"F24\"") reads without its quotes. Any other text is the code:
+ * seasons have no fixed form.
+ */
+export function readStoredSeason(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  let code = text;
+  if (code.length >= 2 && code.startsWith('"') && code.endsWith('"')) {
+    try {
+      const parsed: unknown = JSON.parse(code);
+      code = typeof parsed === 'string' ? parsed : code;
+    } catch {
+      // Not a JSON text after all: the quotes belong to the code.
+    }
+  }
+  return code === '' || code.length > SEASON_MAX_LENGTH || hasControlCharacter(code)
+    ? undefined
+    : code;
+}
+
 /** Only a move from the background (or the inactive state) to "active" asks for the season again. */
 export function isReturnToForeground(previous: string, next: string): boolean {
   return (previous === 'inactive' || previous === 'background') && next === 'active';
@@ -165,7 +194,7 @@ export function ConfigurationProvider({children}: {children?: React.ReactNode}) 
     seenRegion.current = region;
     if (!seen) {
       // The restore's region is the first one, not a change: a start asks once.
-      const stored = getData(SEASON_KEY) ?? undefined;
+      const stored = readStoredSeason(getData(SEASON_KEY));
       setCodes(current => ({...current, seasonCode: stored}));
       setInitialising(false);
       loadSeason.current(false);

@@ -100,9 +100,17 @@ describe('restoreUserState', () => {
     ['my store', {myStore: '"a text"'}, {myStore: null}],
     ['language without quotes', {languageCode: 'de'}, {languageCode: 'en'}],
     ['country that is a number', {countryCode: '42'}, {countryCode: 'us'}],
+    ['country the app does not sell in', {countryCode: '"jp"'}, {countryCode: 'us'}],
+    ['country that is a path', {countryCode: '"../../x?y#"'}, {countryCode: 'us'}],
+    ['language the app has no texts of', {languageCode: '"es"'}, {languageCode: 'en'}],
+    ['language in capitals', {languageCode: '"DE"'}, {languageCode: 'en'}],
   ])('reads an unreadable %s as absent and keeps the others', (_, broken, expected) => {
     const {state} = restoreUserState({...full, ...broken}, device);
     expect(state).toEqual({...INITIAL_USER_STATE, ...fullState, ...expected});
+  });
+
+  it.each(['"nb"', '"nn"'])('reads the stored Norwegian %s as the app\'s "no"', code => {
+    expect(restoreUserState({languageCode: code}, device).state.languageCode).toBe('no');
   });
 
   it('keeps the default of a preference list that is unreadable while taking the other', () => {

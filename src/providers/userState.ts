@@ -1,5 +1,10 @@
 /** The user's records as the user provider holds them, and the pure steps that read, build and change them. */
-import {EXPLORE_CATEGORIES_ITEMS, PRODUCT_GENDERS} from '@/constants';
+import {
+  EXPLORE_CATEGORIES_ITEMS,
+  PRODUCT_GENDERS,
+  SUPPORTED_COUNTRIES,
+  SUPPORTED_LANGUAGES,
+} from '@/constants';
 import type {AccessTokenResult, LoginResult} from '@/platform/identity';
 
 /** The persisted sign-in record; the shopper is signed in exactly when `contactNo` is non-empty. */
@@ -142,9 +147,26 @@ export function readUserInfo(text: string | null | undefined): UserInfo | undefi
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every(item => typeof item === 'string');
 
-function readCode(text: string | null | undefined): string | undefined {
+// Both written forms of Norwegian read as the app's one Norwegian, as the device's do.
+const NORWEGIAN = new Set(['nb', 'nn']);
+
+/**
+ * A stored code the app supports, else nothing: the codes go into the gateway's path and the
+ * formatters' locale tags, so junk ("../../x?y#") must never get that far.
+ */
+function readCode(
+  text: string | null | undefined,
+  supported: readonly {code: string}[],
+): string | undefined {
   const value = parseJson(text);
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return typeof value === 'string' && supported.some(entry => entry.code === value)
+    ? value
+    : undefined;
+}
+
+function readLanguage(text: string | null | undefined): string | undefined {
+  const code = readCode(text, SUPPORTED_LANGUAGES);
+  return code !== undefined && NORWEGIAN.has(code) ? 'no' : code;
 }
 
 /** The stored texts the restore reads, by record. */
@@ -203,8 +225,8 @@ export function restoreUserState(
     state.myStore = myStore as StoreRecord;
   }
 
-  state.languageCode = readCode(stored.languageCode) ?? state.languageCode;
-  state.countryCode = readCode(stored.countryCode) ?? state.countryCode;
+  state.languageCode = readLanguage(stored.languageCode) ?? state.languageCode;
+  state.countryCode = readCode(stored.countryCode, SUPPORTED_COUNTRIES) ?? state.countryCode;
   return {state, clearStoredSignIn};
 }
 

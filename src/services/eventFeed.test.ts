@@ -32,6 +32,7 @@ describe('event parts', () => {
     ['X000123', 'Black Sapphire', 'OUTDOOR-X000123-BLACKSAPPHIRE'],
     ['x9', 'Pine\tGreen \n', 'OUTDOOR-X9-PINEGREEN'],
     ['X000123', undefined, 'OUTDOOR-X000123-'],
+    ['X000123', null, 'OUTDOOR-X000123-'],
   ])('formatProductTitle(%p, %p) is %p', (id, colour, expected) => {
     expect(formatProductTitle(id, colour)).toBe(expected);
   });

@@ -83,9 +83,9 @@ export async function fireEvent(event: FeedEvent): Promise<void> {
   }
 }
 
-/** "OUTDOOR-<product id>-<colour without white space>", upper-cased. */
-export function formatProductTitle(productId: string, colourName = ''): string {
-  return `OUTDOOR-${productId}-${colourName.replace(/\s/g, '')}`.toUpperCase();
+/** "OUTDOOR-<product id>-<colour without white space>", upper-cased; no colour leaves it empty. */
+export function formatProductTitle(productId: string, colourName?: string | null): string {
+  return `OUTDOOR-${productId}-${String(colourName ?? '').replace(/\s/g, '')}`.toUpperCase();
 }
 
 export type CategoryRouteParams = {

@@ -1,3 +1,4 @@
+import {parseLocation} from '../../standin/src/routes/search';
 import {FredHopperProductListProvider, FredHopperOptions} from './fredHopperProductListProvider';
 
 const app = {baseUrl: 'https://shop.test', catalog: 'catalog01', isMagentoCDP: true};
@@ -121,6 +122,24 @@ describe('FredHopperProductListProvider', () => {
     expect(location({...app, country: 'ca', language: 'en', gender: 'Womens'})).toBe(
       '//catalog01/en_CA/gender>{Womens}',
     );
+  });
+
+  it('sends a word holding a blank as the search proxy reads it: escaped once, blank kept', () => {
+    const provider = new FredHopperProductListProvider({
+      ...app,
+      country: 'ca',
+      language: 'en',
+      category: 'rain jackets',
+      intendedUse: 'trail; running',
+    });
+    expect(provider.requestUrl).toContain('rain+jackets');
+    expect(provider.requestUrl).not.toContain('%2520');
+    // The stand-in parses the location as the proxy does, after the query's one decoding.
+    const sent = new URL(provider.requestUrl).searchParams.get('fh_location')!;
+    expect(parseLocation(sent).filters).toEqual([
+      {attribute: 'categories', operator: '<', values: ['rain jackets']},
+      {attribute: 'intended_use', operator: '>', values: ['trail%3B running']},
+    ]);
   });
 
   it('adds extra parameters without letting them replace the fixed ones', () => {

@@ -71,6 +71,11 @@ const hasOwn = (object: object, key: string): boolean =>
 
 const METHOD_NAMES = ['getString', 'setLanguage', 'getLanguage'];
 
+/** Maps the app's language codes to a table: both Norwegian codes read the Bokmål texts. */
+export function tableLanguage(code: string): string {
+  return code === 'no' || code === 'nn' ? 'nb' : code;
+}
+
 /**
  * Builds a group from its four tables. `T` is the readable shape: the English table plus, as
  * optional keys, any key that only a translation holds.
@@ -97,7 +102,8 @@ export function createGroup<T>(tables: {
 
   const currentLanguage = (): AppLanguage => strings.getLanguage() as AppLanguage;
 
-  const lookup = (key: string, language: string = currentLanguage()): TextEntry | undefined => {
+  const lookup = (key: string, code: string = currentLanguage()): TextEntry | undefined => {
+    const language = tableLanguage(code);
     if (hasOwn(content, language)) {
       const table = content[language as AppLanguage];
       if (hasOwn(table, key)) {

@@ -5,7 +5,7 @@ import * as de from './de';
 import * as en from './en';
 import type {ShopGermanExtra, ShopStrings} from './en/shop';
 import * as fr from './fr';
-import {createGroup} from './group';
+import {createGroup, tableLanguage} from './group';
 import * as nb from './nb';
 
 type GroupName = keyof typeof en;
@@ -44,10 +44,7 @@ const GROUPS = [
   unitStrings,
 ];
 
-/** Maps the app's language codes to a table: both Norwegian codes read the Bokmål texts. */
-export function tableLanguage(code: string): string {
-  return code === 'no' || code === 'nn' ? 'nb' : code;
-}
+export {tableLanguage};
 
 /**
  * Switches every group to `code` in one step ("no" and "nn" select Norwegian). A code without

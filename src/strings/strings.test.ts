@@ -203,6 +203,11 @@ describe('translations', () => {
     expect(strings.shopStrings.getString('strathwell', 'de')).toBe('STRATHWELL');
   });
 
+  it.each(['no', 'nn', 'nb'])('reads Norwegian for the code %s, as setAppLanguage does', code => {
+    setAppLanguage('en');
+    expect(strings.commonStrings.getString('learnMore', code)).toBe('Les mer');
+  });
+
   it('names the languages in the current language', () => {
     expect(strings.accountStrings.getString('no')).toBe('Norwegian');
     setAppLanguage('de');

@@ -126,8 +126,11 @@ describe('priceFormat locale fix-ups', () => {
     );
   });
 
-  it('gives the empty text without a currency code', () => {
-    expect(priceFormat(10, '', 'gb', 'en')).toBe('');
+  it.each([
+    ['a currency code', ['', 'gb', 'en']],
+    ['a language (the user state starts without one)', ['GBP', 'gb', undefined]],
+  ])('gives the empty text without %s', (_label, [currency, country, language]) => {
+    expect(priceFormat(10, currency!, country!, language as string)).toBe('');
   });
 });
 
