@@ -6,7 +6,8 @@ import {passwordMatches, SAMPLE_PASSWORD} from '../../standin/src/passwords';
 import {startStandin, type Standin} from '../../standin/src/server';
 import {adaptRegistrationFormData} from '@/adapters/userAdapter';
 import {httpErrorStatus} from './httpClient';
-import {FORGEROCK_ENDPOINTS, identityManagementBase} from './identityService';
+import {identityManagementBase} from '@/utils/addresses';
+import {FORGEROCK_ENDPOINTS} from './identityService';
 
 const SHOPPER = {
   id: '8a1f0c2e-0001-4c6b-9d1e-000000000001',

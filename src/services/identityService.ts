@@ -6,6 +6,7 @@ import {
   type ManagedUserRecord,
 } from '@/adapters/userAdapter';
 import {Config} from '@/config';
+import {identityManagementBase} from '@/utils/addresses';
 import {createHttpClient, type HttpResponse} from './httpClient';
 
 const REALM_AUTHENTICATE = '/json/realms/root/realms/alpha/authenticate';
@@ -153,17 +154,6 @@ export async function resetPassword({
     );
   }
   return answer.data;
-}
-
-/**
- * The identity base without its trailing "/am" path segment: the managed-user service sits
- * beside the access manager on the same host. Only a last path segment "am" is removed, so
- * hosts and other segments that merely contain "am" stay as they are.
- */
-export function identityManagementBase(baseUrl: string = Config.FORGEROCK_BASE_URL): string {
-  const url = new URL(baseUrl);
-  const path = url.pathname.replace(/\/+$/, '').replace(/\/am$/, '');
-  return `${url.origin}${path}`;
 }
 
 /** The signed-in user's managed record, adapted, as JSON text. */

@@ -52,3 +52,14 @@ export function convertArrayKeyToUrlFormat<T extends object>(
 ): string {
   return list.map(item => item[key]).join('/');
 }
+
+/**
+ * The identity base without its trailing "/am" path segment: the managed-user service sits
+ * beside the access manager on the same host. Only a last path segment "am" is removed, so
+ * hosts and other segments that merely contain "am" stay as they are.
+ */
+export function identityManagementBase(baseUrl: string = Config.FORGEROCK_BASE_URL): string {
+  const url = new URL(baseUrl);
+  const path = url.pathname.replace(/\/+$/, '').replace(/\/am$/, '');
+  return `${url.origin}${path}`;
+}

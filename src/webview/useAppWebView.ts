@@ -3,7 +3,6 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Config} from '@/config';
 import {
   APP_STORE_REVIEW_URL,
-  COOKIES,
   GOOGLE_PLAY_STORE_REVIEW_URL,
   SCREENS,
   TABS,
@@ -17,10 +16,11 @@ import {ACPIdentity} from '@/platform/analytics';
 import {systemLinking} from '@/platform/linking';
 import {Leanplum} from '@/platform/marketing';
 import {userAgent as platformUserAgent} from '@/platform/userAgent';
+import {readCartIdCookie} from '@/providers/cartCookie';
 import {fetchForgerockUserInfo} from '@/services/identityService';
 import {getWebviewTrackingValues} from '@/services/eventFeed';
 import {commonStrings} from '@/strings';
-import {getCookies, openUrl} from '@/utils';
+import {openUrl} from '@/utils';
 import {isBrandAddress} from '@/utils/brandAddress';
 import {logger} from '@/logger';
 import {isAndroid} from '@/utils/platformUtils';
@@ -80,8 +80,7 @@ function isOrderInfo(value: unknown): value is OrderInfo {
 
 async function cartIdFromCookies(): Promise<string> {
   try {
-    const cookies = await getCookies();
-    return cookies[COOKIES.CART_ID]?.value ?? '';
+    return await readCartIdCookie();
   } catch (error) {
     logger.warn('web-shop cookies unreadable; the page opens without a cart', error);
     return '';

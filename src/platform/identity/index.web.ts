@@ -1,6 +1,7 @@
 /** The identity module in the browser: sign-in and token refresh on the stand-in's identity endpoints. */
 import {Config} from '@/config';
 import {fetchWithTimeLimit, requestTimeLimit} from '@/utils/timeLimit';
+import {identityManagementBase} from '@/utils/addresses';
 import type {AccessTokenResult, IdentityModule, LoginResult} from './contract';
 
 export type {AccessTokenResult, IdentityModule, LoginResult} from './contract';
@@ -47,12 +48,6 @@ const memoryStore = (): SessionStore => {
 
 const defaultStore = (): SessionStore =>
   typeof sessionStorage !== 'undefined' ? sessionStorage : memoryStore();
-
-/** The managed-user service sits beside the access manager: the base without its last "/am". */
-function managementBase(baseUrl: string): string {
-  const url = new URL(baseUrl);
-  return `${url.origin}${url.pathname.replace(/\/+$/, '').replace(/\/am$/, '')}`;
-}
 
 /** The platform's refusal of a password grant for an account whose password must be reset. */
 const PASSWORD_MUST_BE_RENEWED = 'password must be renewed';
@@ -131,7 +126,7 @@ export function createBrowserIdentity(
       );
       const record = await readJson<Record<string, unknown>>(
         await fetchInTime(
-          `${managementBase(baseUrl())}/openidm/managed/alpha_user/${encodeURIComponent(info.sub)}`,
+          `${identityManagementBase(baseUrl())}/openidm/managed/alpha_user/${encodeURIComponent(info.sub)}`,
           {headers: authorized(tokens.access_token)},
         ),
         'The user-record request',
