@@ -1,28 +1,18 @@
 /** The first-run flow: activities, product interests, push alerts (not on Android) and location, over a picture. */
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {TouchableWithoutFeedback} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import {PreferenceItem} from '@/components/PreferenceItem';
 import {SolidButton} from '@/components/SolidButton';
 import {SIZE, Text} from '@/components/Text';
-import {EXPLORE_CATEGORIES_ITEMS, PRODUCT_GENDERS, TOGGLE_TYPE} from '@/constants';
-import {deviceGeolocation} from '@/platform/geolocation';
-import {isPushAllowed, pushPermission} from '@/platform/push';
-import {useUser} from '@/providers/UserProvider';
-import {accountStrings, commonStrings} from '@/strings';
+import {TOGGLE_TYPE} from '@/constants';
+import {commonStrings} from '@/strings';
 import {color, images} from '@/theme';
-import {requestAndroidLocation, requestPushPermission} from '@/utils';
-import {logger} from '@/logger';
-import {getWindowHeight, getWindowWidth, isAndroid, scale} from '@/utils/platformUtils';
+import {getWindowHeight, getWindowWidth, scale} from '@/utils/platformUtils';
 import {OnboardingPager} from './OnboardingPager';
 import {Pagination} from './Pagination';
-
-type ToggleType = (typeof TOGGLE_TYPE)[keyof typeof TOGGLE_TYPE];
-
-type ToggleRow = {key: string; label: string; type: ToggleType; enabled: boolean};
-
-type Page = {id: string; title: string; toggles: ToggleRow[]; onInterest?: 'categories' | 'gender'};
+import {useOnboardingScreen} from './useOnboardingScreen';
 
 // Read once at load, as the background and the cards are laid out for the window at start.
 const WINDOW_WIDTH = getWindowWidth();
@@ -31,124 +21,7 @@ const WINDOW_HEIGHT = getWindowHeight();
 export type OnboardingScreenProps = {onDone: () => void};
 
 export function OnboardingScreen({onDone}: OnboardingScreenProps) {
-  const {categories, gender, handleCategoriesUpdate, handleGenderUpdate} = useUser();
-  const [isPushEnabled, setIsPushEnabled] = useState(false);
-  const [isLocationEnabled, setIsLocationEnabled] = useState(false);
-  const [pageIndex, setPageIndex] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    pushPermission
-      .checkPermissions()
-      .then(permissions => live && setIsPushEnabled(isPushAllowed(permissions)))
-      .catch(error => logger.warn('push permission unreadable', error));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const interest = (key: string, label: string, list: readonly string[]): ToggleRow => ({
-    key,
-    label,
-    type: TOGGLE_TYPE.INTEREST,
-    enabled: list.includes(key),
-  });
-
-  const pages: Page[] = [
-    {
-      id: 'activities',
-      title: accountStrings.selectActivitiesOfInterest,
-      onInterest: 'categories',
-      toggles: [
-        interest(
-          EXPLORE_CATEGORIES_ITEMS.ALPINISM_AND_CLIMBING,
-          accountStrings.alpinismAndClimbing,
-          categories,
-        ),
-        interest(
-          EXPLORE_CATEGORIES_ITEMS.SKIIING_AND_SNOWBOARDING,
-          accountStrings.skiingAndSnowboarding,
-          categories,
-        ),
-        interest(
-          EXPLORE_CATEGORIES_ITEMS.HIKING_AND_TREKKING,
-          accountStrings.hikingAndTrekking,
-          categories,
-        ),
-        interest(EXPLORE_CATEGORIES_ITEMS.TRAIL_RUNNING, accountStrings.trailRunning, categories),
-      ],
-    },
-    {
-      id: 'products',
-      title: accountStrings.whichProductsAreYouInterestedIn,
-      onInterest: 'gender',
-      toggles: [
-        interest(PRODUCT_GENDERS.MENS, accountStrings.mensProducts, gender),
-        interest(PRODUCT_GENDERS.WOMENS, accountStrings.womensProducts, gender),
-      ],
-    },
-    // Android has no push prompt of its own to offer here.
-    ...(isAndroid()
-      ? []
-      : [
-          {
-            id: 'push',
-            title: accountStrings.beTheFirstToKnow,
-            toggles: [
-              {
-                key: 'push',
-                label: accountStrings.getAlertAboutNewProducts,
-                type: TOGGLE_TYPE.PUSH_NOTIFICATION,
-                enabled: isPushEnabled,
-              },
-            ],
-          },
-        ]),
-    {
-      id: 'stores',
-      title: accountStrings.zolvarenStores,
-      toggles: [
-        {
-          key: 'location',
-          label: accountStrings.enableLocationToLearn,
-          type: TOGGLE_TYPE.LOCATION,
-          enabled: isLocationEnabled,
-        },
-      ],
-    },
-  ];
-
-  const next = () => setPageIndex(index => (index < pages.length - 1 ? index + 1 : index));
-
-  const onToggle = (page: Page, toggle: ToggleRow) => {
-    switch (toggle.type) {
-      case TOGGLE_TYPE.INTEREST: {
-        const update = page.onInterest === 'gender' ? handleGenderUpdate : handleCategoriesUpdate;
-        update({id: toggle.key, upcomingEnableStatus: !toggle.enabled});
-        return;
-      }
-      case TOGGLE_TYPE.PUSH_NOTIFICATION:
-        if (toggle.enabled) {
-          next();
-          return;
-        }
-        requestPushPermission(answer => {
-          setIsPushEnabled(answer);
-          next();
-        });
-        return;
-      case TOGGLE_TYPE.LOCATION:
-        if (isAndroid()) {
-          requestAndroidLocation()
-            .then(answer => setIsLocationEnabled(answer === 'granted'))
-            .catch(() => setIsLocationEnabled(false));
-        } else {
-          deviceGeolocation.requestAuthorization();
-          setIsLocationEnabled(true);
-        }
-        return;
-    }
-  };
+  const {pages, pageIndex, next, onToggle} = useOnboardingScreen();
 
   const cards = pages.map((page, index) => {
     const isLast = index === pages.length - 1;
