@@ -2,10 +2,10 @@
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import '@/app/intl';
-import {WidgetGallery} from '@/components/WidgetGallery';
 import {ListingGallery} from './ListingGallery';
 import {ShopGallery} from './ShopGallery';
 import {StoresGallery} from './StoresGallery';
+import {WidgetGallery} from './WidgetGallery';
 
 // "?section=shop" shows the shopping widgets, "?section=listing" the listing grid (both read the
 // app's contexts) and "?section=stores" the stores tour.

@@ -3,7 +3,7 @@ import React from 'react';
 
 import {setAppLanguage} from '@/strings';
 
-import {WidgetGallery} from './WidgetGallery';
+import {WidgetGallery} from '../../e2e/gallery/WidgetGallery';
 
 beforeEach(() => setAppLanguage('en'));
 afterAll(() => setAppLanguage('en'));

@@ -17,20 +17,20 @@ import {
 import {color, images, RowView} from '@/theme';
 import {scale} from '@/utils/platformUtils';
 
-import {AlertModal} from './AlertModal';
-import {EmptyScreen} from './EmptyScreen';
-import {FormField} from './FormField';
-import {FormInput} from './FormInput';
-import {LoadingIndicator} from './LoadingIndicator';
-import {PreferenceItem} from './PreferenceItem';
-import {PushNotificationModal} from './PushNotificationModal';
-import {SolidButton} from './SolidButton';
-import {StarRatingDisplay} from './StarRatingDisplay';
-import {TableRow} from './TableRow';
-import {FONT_FAMILY, SIZE, Text} from './Text';
-import {TextButton} from './TextButton';
-import {SIZE as TOGGLE_SIZE, Toggle} from './Toggle';
-import {WindowProvider, withWindow, type WithWindowProps} from './WindowProvider';
+import {AlertModal} from '@/components/AlertModal';
+import {EmptyScreen} from '@/components/EmptyScreen';
+import {FormField} from '@/components/FormField';
+import {FormInput} from '@/components/FormInput';
+import {LoadingIndicator} from '@/components/LoadingIndicator';
+import {PreferenceItem} from '@/components/PreferenceItem';
+import {PushNotificationModal} from '@/components/PushNotificationModal';
+import {SolidButton} from '@/components/SolidButton';
+import {StarRatingDisplay} from '@/components/StarRatingDisplay';
+import {TableRow} from '@/components/TableRow';
+import {FONT_FAMILY, SIZE, Text} from '@/components/Text';
+import {TextButton} from '@/components/TextButton';
+import {SIZE as TOGGLE_SIZE, Toggle} from '@/components/Toggle';
+import {WindowProvider, withWindow, type WithWindowProps} from '@/components/WindowProvider';
 
 const LANGUAGE_CODES = ['en', 'de', 'fr', 'no'];
 
