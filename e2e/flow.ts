@@ -4,12 +4,17 @@ import type {Page} from 'playwright-core';
 export type FlowContext = {
   appUrl: string;
   standinUrl: string;
-  /** Resets the stand-in to a named scenario and empties its carts. */
+  /**
+   * Resets the stand-in to a named scenario and empties its carts. The runner has already reset
+   * it to the flow's own scenario; call this only to change scenario part-way through.
+   */
   resetStandin(scenario?: string): Promise<void>;
 };
 
 export type Flow = {
   name: string;
+  /** The stand-in scenario the runner resets to before the flow starts ("default" for none). */
+  scenario: string;
   run(page: Page, ctx: FlowContext): Promise<void>;
   /**
    * Addresses whose refusal the flow provokes on purpose (a wrong password, an expired link):

@@ -61,19 +61,22 @@ async function main(): Promise<number> {
       });
       page.on('pageerror', error => consoleErrors.push(error.message));
       try {
+        const resetStandin = async (scenario = 'default') => {
+          const res = await fetch(`${servers.standin.url}/__standin/reset`, {
+            method: 'POST',
+            headers: {'Content-Type': 'application/json'},
+            body: JSON.stringify({scenario}),
+          });
+          if (!res.ok) {
+            throw new Error(`stand-in reset to ${scenario} failed: ${res.status}`);
+          }
+        };
+        // Every flow starts from its own scenario, whatever the flow before it left behind.
+        await resetStandin(flow.scenario);
         await flow.run(page, {
           appUrl: servers.appUrl,
           standinUrl: servers.standin.url,
-          async resetStandin(scenario = 'default') {
-            const res = await fetch(`${servers.standin.url}/__standin/reset`, {
-              method: 'POST',
-              headers: {'Content-Type': 'application/json'},
-              body: JSON.stringify({scenario}),
-            });
-            if (!res.ok) {
-              throw new Error(`stand-in reset to ${scenario} failed: ${res.status}`);
-            }
-          },
+          resetStandin,
         });
         if (consoleErrors.length > 0) {
           throw new Error(`errors in the browser console:\n  ${consoleErrors.join('\n  ')}`);

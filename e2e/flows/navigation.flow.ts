@@ -23,8 +23,8 @@ async function paramsOf(page: Page, screen: string): Promise<Record<string, unkn
 const flows: Flow[] = [
   {
     name: 'a first run shows onboarding, then the five tabs on the explore feed, and only once',
+    scenario: 'default',
     async run(page, ctx) {
-      await ctx.resetStandin('default');
       await page.goto(ctx.appUrl);
       await page.getByTestId('onboarding').waitFor(WAIT);
       // The browser is not Android: four pages, the push page included.
@@ -68,6 +68,7 @@ const flows: Flow[] = [
   },
   {
     name: 'links of the deep-link table open their screens',
+    scenario: 'default',
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       const site = ctx.standinUrl;
@@ -112,6 +113,7 @@ const flows: Flow[] = [
   },
   {
     name: 'a web-view page gets the visitor flag and the storage hand-over',
+    scenario: 'default',
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       await launchWith(page, ctx, `zolvarenapp://${ctx.standinUrl}/gb/en/help/faq`);
@@ -141,6 +143,7 @@ const flows: Flow[] = [
   },
   {
     name: 'a country change rebuilds the tree on the explore tab without routing the launch link again',
+    scenario: 'default',
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       await launchWith(page, ctx, 'zolvarenapp://cart');

@@ -31,8 +31,8 @@ async function expectTray(page: Page, label: 'Maximize' | 'Minimize') {
 const flows: Flow[] = [
   {
     name: 'shopping widgets: prices follow the country, the watched box reports entering and leaving',
+    scenario: 'default',
     async run(page, ctx) {
-      await ctx.resetStandin('default');
       await page.goto(new URL('e2e/gallery/?section=shop', ctx.appUrl).href);
       await page.getByTestId('shop-gallery.status').waitFor(WAIT);
 
@@ -54,8 +54,8 @@ const flows: Flow[] = [
   },
   {
     name: 'a shopper ticks three products, a fourth is refused and reopens the tray, then edits the tray',
+    scenario: 'default',
     async run(page, ctx) {
-      await ctx.resetStandin('default');
       await page.goto(new URL('e2e/gallery/?section=shop', ctx.appUrl).href);
       await page.getByTestId('shop-gallery.status').waitFor(WAIT);
       const tick = (id: string) => page.getByTestId(`shop-gallery.tile.${id}.compare`).click();

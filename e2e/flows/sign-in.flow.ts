@@ -11,7 +11,6 @@ const PASSWORD = 'Trailhead1!';
 const TOKEN_REQUEST = /\/oauth2\/realms\/root\/realms\/alpha\/access_token$/;
 
 async function startPastOnboarding(page: Page, ctx: FlowContext) {
-  await ctx.resetStandin('default');
   await page.goto(ctx.appUrl);
   await page.getByTestId('onboarding.skip').waitFor(WAIT);
   await page.getByTestId('onboarding.skip').click();
@@ -86,6 +85,7 @@ async function waitForText(read: () => Promise<string>, wanted: string, what: st
 const flows: Flow[] = [
   {
     name: 'sign-in modal: from a web page, a wrong password fails after two tries, the right one returns to checkout',
+    scenario: 'default',
     expectedFailedRequests: [TOKEN_REQUEST],
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
@@ -124,6 +124,7 @@ const flows: Flow[] = [
   },
   {
     name: 'sign-in modal: a special-group account is shown the dialog and stays signed out',
+    scenario: 'default',
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       await launchWith(page, ctx, 'zolvarenapp://account/login');
@@ -142,6 +143,7 @@ const flows: Flow[] = [
   },
   {
     name: 'sign-in modal: an account that must renew its password is led to forgot password with its e-mail',
+    scenario: 'default',
     expectedFailedRequests: [TOKEN_REQUEST],
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
@@ -159,6 +161,7 @@ const flows: Flow[] = [
   },
   {
     name: 'sign-in modal: a new account is created and signed in',
+    scenario: 'default',
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       await launchWith(page, ctx, 'zolvarenapp://account/create-account');
@@ -188,6 +191,7 @@ const flows: Flow[] = [
   },
   {
     name: 'sign-in modal: a mailed reset link sets a new password that then signs in; an expired link is refused',
+    scenario: 'default',
     expectedFailedRequests: [/authenticate\?suspendedId=expired-reset-0001&/],
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);

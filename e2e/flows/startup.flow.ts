@@ -4,16 +4,16 @@ import type {Flow} from '../flow';
 const flows: Flow[] = [
   {
     name: 'the app opens past the migration gate to the navigation root',
+    scenario: 'default',
     async run(page, ctx) {
-      await ctx.resetStandin('default');
       await page.goto(ctx.appUrl);
       await page.getByTestId('app.root').waitFor({state: 'visible', timeout: 20000});
     },
   },
   {
     name: 'records of the older store are moved on the first start',
+    scenario: 'default',
     async run(page, ctx) {
-      await ctx.resetStandin('default');
       await page.goto(ctx.appUrl);
       await page.evaluate(() => {
         window.localStorage.clear();

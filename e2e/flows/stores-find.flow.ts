@@ -59,8 +59,8 @@ function expect(condition: boolean, message: string) {
 const flows: Flow[] = [
   {
     name: 'find a store from the browser position in Oslo, search places, filter, set my store and open details',
+    scenario: 'default',
     async run(page, ctx) {
-      await ctx.resetStandin('default');
       await page.context().grantPermissions(['geolocation'], {origin: new URL(ctx.appUrl).origin});
       await page.context().setGeolocation(OSLO);
       await openStoresTab(page, ctx);
@@ -137,8 +137,8 @@ const flows: Flow[] = [
   },
   {
     name: 'find a store with the position refused: the stores nearest the default centre, the map stays',
+    scenario: 'default',
     async run(page, ctx) {
-      await ctx.resetStandin('default');
       await page.context().clearPermissions();
       await openStoresTab(page, ctx);
       await waitForFirstCard(page, '1001');

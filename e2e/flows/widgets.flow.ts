@@ -4,6 +4,7 @@ import type {Flow} from '../flow';
 const flows: Flow[] = [
   {
     name: 'the widget gallery shows every widget and its presses reach the page',
+    scenario: 'default',
     async run(page, ctx) {
       await page.goto(new URL('e2e/gallery/', ctx.appUrl).href);
       const status = page.getByTestId('gallery.status');
@@ -28,6 +29,7 @@ const flows: Flow[] = [
   },
   {
     name: 'the stores tour runs in the browser: a cut-out step with its text, Close, and a stop with a page',
+    scenario: 'default',
     async run(page, ctx) {
       await page.goto(new URL('e2e/gallery/?section=stores', ctx.appUrl).href);
       const log = page.getByTestId('gallery.tour.log');
