@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {startStandin, type Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 import catalogue from '../../standin/data/catalogue.json';
 import {GraphQLClient} from '@/graphql/client';
 import {
@@ -15,16 +15,10 @@ import {getInventoryString} from './productHelpers';
 
 type CatalogueProduct = (typeof catalogue.products)[number];
 
-let standin: Standin;
+const standin = withStandin();
 let gql: GraphQLClient;
 
-beforeAll(async () => {
-  standin = await startStandin({port: 0});
-});
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.state.reset('default');
   gql = new GraphQLClient({
     commerceUri: `${standin.url}/graphql`,
     exploreUri: `${standin.url}/content/graphql`,

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import type {Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 
 // Filled before the app's modules load, so that every client points at this suite's stand-in
 // with short time limits.
@@ -15,7 +15,7 @@ jest.mock('react-native-config', () => mockSettings);
 const WAIT_MS = 15_000;
 jest.setTimeout(40_000);
 
-let standin: Standin;
+const standin = withStandin({scenario: 'hang'});
 let app: {
   App: typeof import('./App').App;
   alertFake: typeof import('@/platform/alert/fake').alertFake;
@@ -28,9 +28,7 @@ let app: {
   favourites: typeof import('@/providers/FavouriteProvider');
 };
 
-beforeAll(async () => {
-  const {startStandin} = jest.requireActual('../../standin/src/server');
-  standin = await startStandin({port: 0});
+beforeAll(() => {
   mockSettings = {
     MAGENTO_BASE_URL: `${standin.url}/graphql`,
     EXPLORE_GRAPHQL_ENDPOINT: `${standin.url}/content/graphql`,
@@ -53,10 +51,7 @@ beforeAll(async () => {
   };
 });
 
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.state.reset('hang');
   app.alertFake.reset();
   app.splashFake.reset();
 });

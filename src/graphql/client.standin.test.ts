@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import {startStandin, type Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 import {identityFake} from '@/platform/identity/fake';
 import {GraphQLClient} from './client';
 import {GET_FEEDS_DATA} from './documents/explore';
 import {gqlGetCategoryPriceRangesBySkus} from './documents/product';
 
-let standin: Standin;
+const standin = withStandin({scenario: null});
 
-beforeAll(async () => {
-  standin = await startStandin({port: 0});
-});
-afterAll(() => standin.close());
 beforeEach(() => identityFake.reset());
 
 function client(timeoutMs?: number) {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {startStandin, type Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 import type {Settings} from '@/config';
 import {
   formatCart,
@@ -142,13 +142,7 @@ describe('events address', () => {
 });
 
 describe('fireEvent against the stand-in', () => {
-  let standin: Standin;
-
-  beforeAll(async () => {
-    standin = await startStandin({port: 0});
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => standin.state.reset('default'));
+  const standin = withStandin();
 
   const productView = () => ({
     ...getActionObj(getActionName('VIEWED_PAGE', 'PAGE_PRODUCT'), 'device-9', 'customer-1'),

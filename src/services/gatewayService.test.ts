@@ -1,18 +1,11 @@
 /** @jest-environment node */
-import {startStandin, type Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 import {getSupportedCountryCode, getSupportedLangCode} from '@/utils/locale';
 import {gatewayAPI, gatewayService, getGatewayBaseUrl} from './gatewayService';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({port: 0});
-});
-
-afterAll(() => standin.close());
+const standin = withStandin();
 
 beforeEach(() => {
-  standin.state.reset('default');
   gatewayAPI.setBaseURL(`${standin.url}/gw/api/v1/de/de`);
 });
 

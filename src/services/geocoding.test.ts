@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import {startStandin, type Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 
-let standin: Standin;
+const standin = withStandin({scenario: null});
 let getGeocodedAddress: typeof import('./geocoding').getGeocodedAddress;
 
 // The module reads the geocoding host at call time from the settings: point them at this suite's stand-in.
-beforeAll(async () => {
-  standin = await startStandin({port: 0});
+beforeAll(() => {
   jest.doMock('@/config', () => {
     const {buildSettings} = jest.requireActual('@/config/keys');
     return {Config: buildSettings({GEOCODING_HOST: standin.url, MAPS_API_KEY: 'secret-key'})};
@@ -15,8 +14,6 @@ beforeAll(async () => {
     getGeocodedAddress = require('./geocoding').getGeocodedAddress;
   });
 });
-
-afterAll(() => standin.close());
 
 describe('getGeocodedAddress', () => {
   it('finds a typed place with its address and position', async () => {

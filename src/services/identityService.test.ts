@@ -3,7 +3,7 @@ import {createServer, type IncomingHttpHeaders} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {EXPIRED_SUSPENDED_ID, SAMPLE_SUSPENDED_ID} from '../../standin/src/state';
 import {passwordMatches, SAMPLE_PASSWORD} from '../../standin/src/passwords';
-import {startStandin, type Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 import {adaptRegistrationFormData} from '@/adapters/userAdapter';
 import {httpErrorStatus} from './httpClient';
 import {identityManagementBase} from '@/utils/addresses';
@@ -15,13 +15,7 @@ const SHOPPER = {
   password: SAMPLE_PASSWORD,
 };
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({port: 0});
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.state.reset('default'));
+const standin = withStandin();
 
 /** The module as loaded on an identity base, the stand-in's unless told. */
 function load(base = `${standin.url}/am`) {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {startStandin, type Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 import catalogue from '../../standin/data/catalogue.json';
 import {graphQLClient, GraphQLClient} from '@/graphql/client';
 import {gqlGetProductsBySku} from '@/graphql/documents/product';
@@ -21,10 +21,9 @@ jest.mock('@/config', () => {
 });
 const mockSettings: Record<string, string> = jest.requireMock('@/config').overrides;
 
-let standin: Standin;
+const standin = withStandin();
 
-beforeAll(async () => {
-  standin = await startStandin({port: 0});
+beforeAll(() => {
   Object.assign(mockSettings, {
     ZOLVAREN_URL: standin.url,
     BAZAAR_VOICE_URL: `${standin.url}/bv`,
@@ -37,11 +36,7 @@ beforeAll(async () => {
   gql.setRegion('en', 'ca');
   jest.spyOn(graphQLClient, 'getClient').mockReturnValue(gql.getClient());
 });
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await standin.close();
-});
-beforeEach(() => standin.state.reset('default'));
+afterAll(() => jest.restoreAllMocks());
 
 const mensShells = catalogue.products.filter(
   p =>

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {startStandin, type Standin} from '../../standin/src/server';
+import {withStandin} from '../../jest/withStandin';
 import catalogue from '../../standin/data/catalogue.json';
 import {graphQLClient, GraphQLClient} from '@/graphql/client';
 import type {PriceRange} from '@/models/priceRange';
@@ -67,9 +67,8 @@ describe('updateRealtimePrices', () => {
 });
 
 describe('prices from the stand-in', () => {
-  let standin: Standin;
-  beforeAll(async () => {
-    standin = await startStandin({port: 0});
+  const standin = withStandin({scenario: null});
+  beforeAll(() => {
     const gql = new GraphQLClient({
       commerceUri: `${standin.url}/graphql`,
       clientId: 'standin-client',
@@ -77,10 +76,7 @@ describe('prices from the stand-in', () => {
     gql.setRegion('en', 'ca');
     jest.spyOn(graphQLClient, 'getClient').mockReturnValue(gql.getClient());
   });
-  afterAll(async () => {
-    jest.restoreAllMocks();
-    await standin.close();
-  });
+  afterAll(() => jest.restoreAllMocks());
 
   const cad = (sku: string) => catalogue.products.find(p => p.sku === sku)!.prices.CAD;
 

@@ -1,18 +1,12 @@
 /** @jest-environment node */
-import {startStandin, type Standin} from '../../../standin/src/server';
+import {withStandin} from '../../../jest/withStandin';
 import type {AccessTokenResult, LoginResult} from './contract';
 import {createBrowserIdentity, type SessionStore} from './index.web';
 import {SAMPLE_PASSWORD} from '../../../standin/src/passwords';
 
 const SHOPPER = {email: 'shopper@example.com', password: SAMPLE_PASSWORD};
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin({port: 0});
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.state.reset('default'));
+const standin = withStandin();
 
 function memoryStore(): SessionStore & {values: Map<string, string>} {
   const values = new Map<string, string>();
