@@ -54,7 +54,6 @@ async function cartWithJacket(page: Page, ctx: FlowContext): Promise<string> {
 }
 
 async function startPastOnboarding(page: Page, ctx: FlowContext) {
-  await ctx.resetStandin('default');
   await page.goto(ctx.appUrl);
   await page.getByTestId('onboarding.skip').waitFor(WAIT);
   await page.getByTestId('onboarding.skip').click();
@@ -133,6 +132,7 @@ async function loadInjectedScript() {
 const flows: Flow[] = [
   {
     name: 'web shop: a guest’s checkout page reads the app’s cart under "undefined" through the library',
+    scenario: 'default',
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       const cartId = await cartWithJacket(page, ctx);
@@ -153,6 +153,7 @@ const flows: Flow[] = [
   },
   {
     name: 'web shop: signed in, the checkout page reads the cart and the account’s e-mail through the library',
+    scenario: 'default',
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       const cartId = await cartWithJacket(page, ctx);
@@ -174,10 +175,10 @@ const flows: Flow[] = [
   },
   {
     name: 'web shop: the app’s hand-over script writes every page key, and the library reads them back',
+    scenario: 'default',
     // A page opened directly asks for its icon, which the stand-in does not have.
     expectedFailedRequests: [/\/favicon\.ico$/],
     async run(page, ctx) {
-      await ctx.resetStandin('default');
       const {injectedJS, brandPagesOfBuild, PAGE_STORAGE_KEYS} = await loadInjectedScript();
       const user = JSON.stringify({email: 'shopper@example.com', givenName: 'Alex'});
       const values = {
