@@ -13,8 +13,8 @@ export type FlowContext = {
 
 export type Flow = {
   name: string;
-  /** The stand-in scenario the runner resets to before the flow starts ("default" for none). */
-  scenario: string;
+  /** The stand-in scenario the runner resets to before the flow starts; "default" when not given. */
+  scenario?: string;
   run(page: Page, ctx: FlowContext): Promise<void>;
   /**
    * Addresses whose refusal the flow provokes on purpose (a wrong password, an expired link):

@@ -72,7 +72,7 @@ async function main(): Promise<number> {
           }
         };
         // Every flow starts from its own scenario, whatever the flow before it left behind.
-        await resetStandin(flow.scenario);
+        await resetStandin(flow.scenario ?? 'default');
         await flow.run(page, {
           appUrl: servers.appUrl,
           standinUrl: servers.standin.url,
