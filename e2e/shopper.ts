@@ -7,9 +7,8 @@ export const WAIT = {state: 'visible' as const, timeout: 20000};
 /** The phone the browser run is checked at. */
 export const PHONE = {width: 412, height: 915};
 
-/** Opens the app with nothing stored and gets past onboarding with Skip. */
+/** Opens the app with nothing stored and gets past onboarding with Skip (the runner has reset the stand-in). */
 export async function startPastOnboarding(page: Page, ctx: FlowContext) {
-  await ctx.resetStandin('default');
   await page.goto(ctx.appUrl);
   await page.getByTestId('onboarding.skip').waitFor(WAIT);
   await page.getByTestId('onboarding.skip').click();
