@@ -13,5 +13,7 @@ module.exports = {
         extensions: ['.ts', '.tsx', '.js', '.json'],
       },
     ],
+    // The zoomable image viewer runs its gestures as worklets; this plugin must stay last.
+    'react-native-worklets/plugin',
   ],
 };

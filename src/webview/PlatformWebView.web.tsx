@@ -5,7 +5,8 @@
  * inside the page (the script before the page's own, load events, asking before each navigation)
  * a page's bridge script does here and reports over window messages (`frameBridge.ts`); only
  * messages of the frame's own window count. A page without the bridge is shown as it is: it gets
- * no script, and its load's end is read from the frame.
+ * no script, and its load's end is read from the frame. An HTML source is the frame's document
+ * (`srcdoc`), run without scripts, and the app asks the link filter before its links are followed.
  */
 import React, {useEffect, useRef, useState} from 'react';
 import styled from 'styled-components/native';
@@ -15,8 +16,38 @@ import type {PlatformWebViewProps} from './platformWebViewProps';
 
 export type {PlatformWebViewProps} from './platformWebViewProps';
 
+// A document the app built runs no script: its frame shares the app's origin (so that the app
+// can filter its links), and a frame with scripts and that origin could reach into the app.
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const DOCUMENT_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The document a frame shows for an HTML source: a base element first when a base URL is given. */
+export function frameDocument(html: string, baseUrl: string | undefined): string {
+  return baseUrl ? `<base href="${escapeAttribute(baseUrl)}">${html}` : html;
+}
+
+/** Asks the filter before a link of the frame's own document is followed. */
+function filterDocumentLinks(
+  frame: HTMLIFrameElement | null,
+  filter: () => PlatformWebViewProps['onShouldStartLoadWithRequest'],
+) {
+  frame?.contentDocument?.addEventListener('click', event => {
+    const anchor = (event.target as Element | null)?.closest?.(
+      'a[href]',
+    ) as HTMLAnchorElement | null;
+    const allows = filter();
+    if (anchor && allows && !allows({url: anchor.href, navigationType: 'click'})) {
+      event.preventDefault();
+    }
+  });
+}
+
 export function PlatformWebView({
   source,
+  javaScriptEnabled = true,
   testID,
   style,
   startInLoadingState,
@@ -24,6 +55,8 @@ export function PlatformWebView({
   ...handlers
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const address = 'uri' in source ? source.uri : 'about:srcdoc';
+  const srcDoc = 'html' in source ? frameDocument(source.html, source.baseUrl) : undefined;
   const [loading, setLoading] = useState(Boolean(startInLoadingState));
   const latest = useRef<BridgeHandlers>(handlers);
   latest.current = handlers;
@@ -32,8 +65,8 @@ export function PlatformWebView({
   useEffect(() => {
     bridge.current = {startPending: true, bridged: false};
     latest.current.onLoadStart?.();
-    latest.current.onNavigationStateChange?.({loading: true, url: source.uri});
-  }, [source.uri]);
+    latest.current.onNavigationStateChange?.({loading: true, url: address});
+  }, [address, srcDoc]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -52,9 +85,12 @@ export function PlatformWebView({
 
   const onLoad = () => {
     setLoading(false);
+    if (srcDoc !== undefined) {
+      filterDocumentLinks(frame.current, () => latest.current.onShouldStartLoadWithRequest);
+    }
     // A page with the bridge has reported its finish itself.
     if (!bridge.current.bridged) {
-      latest.current.onNavigationStateChange?.({loading: false, url: source.uri});
+      latest.current.onNavigationStateChange?.({loading: false, url: address});
       latest.current.onLoadEnd?.();
     }
     bridge.current.bridged = false;
@@ -65,12 +101,11 @@ export function PlatformWebView({
     <PlatformWebView__Container style={style}>
       {React.createElement('iframe', {
         ref: frame,
-        src: source.uri,
+        ...(srcDoc === undefined ? {src: address} : {srcDoc}),
         title: 'web-view',
         'data-testid': testID,
         // Without top navigation a framed page cannot replace the app.
-        sandbox:
-          'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+        sandbox: srcDoc === undefined && javaScriptEnabled ? PAGE_SANDBOX : DOCUMENT_SANDBOX,
         onLoad,
         style: {border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: color.white},
       })}

@@ -2,8 +2,15 @@
 import type React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
+/** A page by address, or a document the app built itself, resolved against `baseUrl`. */
+export type PlatformWebViewSource = {uri: string} | {html: string; baseUrl?: string};
+
 export type PlatformWebViewProps = {
-  source: {uri: string};
+  source: PlatformWebViewSource;
+  /** False runs no script of the page (the device's default is true). */
+  javaScriptEnabled?: boolean;
+  /** Addresses the view may load itself; any other goes to the system, unasked. */
+  originWhitelist?: string[];
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Run at the start of every main-frame page load, before the page's own content. */

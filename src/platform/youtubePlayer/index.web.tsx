@@ -1,0 +1,28 @@
+/** Browser binding of the embedded player: a frame of the configured embed host's player page. */
+import React from 'react';
+import {View} from 'react-native';
+import {Config} from '@/config';
+import type {YouTubePlayerComponent} from './contract';
+
+export type * from './contract';
+
+/** The embed host's page for a video id. */
+export function embedAddress(videoId: string): string {
+  return `${Config.YOUTUBE_EMBED_HOST.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}`;
+}
+
+export const YouTubePlayer: YouTubePlayerComponent = ({videoId, height, webViewStyle, testID}) => (
+  <View testID={testID} style={[{height}, webViewStyle]}>
+    {videoId
+      ? React.createElement('iframe', {
+          src: embedAddress(videoId),
+          title: 'video',
+          'data-testid': testID ? `${testID}.frame` : undefined,
+          allow: 'autoplay; encrypted-media; fullscreen',
+          // A page of the embed host's own origin: it may run its player, never reach the app.
+          sandbox: 'allow-scripts allow-same-origin allow-presentation',
+          style: {border: 0, width: '100%', height: '100%'},
+        })
+      : null}
+  </View>
+);
