@@ -285,3 +285,20 @@ export function buildRelatedProductsViewed(
     },
   };
 }
+
+/** The slide-in view a detail row reports before it opens its screen. */
+export function buildSlideInView(
+  product: ReportedProduct,
+  {colorIndex, kind}: {colorIndex: number; kind: string},
+): ActionReport {
+  return {
+    name: ANALYTICS_EVENTS.PDP_SLIDEIN_VIEW,
+    data: {
+      [field('product_details')]: kind,
+      [field('virtualPageName')]: kind,
+      ...getProductData([
+        {...productRecord(product), productColor: colourOptionsOf(product)[colorIndex]?.label},
+      ]),
+    },
+  };
+}

@@ -1,0 +1,25 @@
+/** The description page's document and link rule: the document loads, a tapped link leaves the app. */
+import {openUrl} from '@/utils';
+
+export type ProductDescriptionParams = {html: string};
+
+// Every address reaches the rule below; none is handed to the system unasked.
+const ANY_ORIGIN = ['*'];
+
+/** The document itself (with its anchors) loads; a link goes to the system through `openUrl`. */
+export function onDescriptionRequest(request: {url: string}): boolean {
+  if (/^about:(blank|srcdoc)\b/.test(request.url)) {
+    return true;
+  }
+  // The page runs without scripts, so a page followed in place would not work.
+  openUrl(request.url);
+  return false;
+}
+
+export function useProductDescription(params: ProductDescriptionParams | undefined) {
+  return {
+    html: params?.html ?? '',
+    originWhitelist: ANY_ORIGIN,
+    onShouldStartLoadWithRequest: onDescriptionRequest,
+  };
+}
