@@ -9,8 +9,6 @@ export type PlatformWebViewProps = {
   source: PlatformWebViewSource;
   /** False runs no script of the page (the device's default is true). */
   javaScriptEnabled?: boolean;
-  /** Addresses the view may load itself; any other goes to the system, unasked. */
-  originWhitelist?: string[];
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Run at the start of every main-frame page load, before the page's own content. */

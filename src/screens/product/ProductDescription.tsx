@@ -35,7 +35,6 @@ export function ProductDescription({route}: {route: {params?: ProductDescription
         testID="product-description"
         source={{html: view.html, baseUrl: ''}}
         javaScriptEnabled={false}
-        originWhitelist={view.originWhitelist}
         onShouldStartLoadWithRequest={view.onShouldStartLoadWithRequest}
       />
     </ProductDescription__Screen>

@@ -15,11 +15,10 @@ describe('ProductDescription', () => {
     return screen.getByTestId('product-description');
   }
 
-  it('shows the document without scripts, every address asked of the page', () => {
+  it('shows the document without scripts, its links asked of the page', () => {
     const view = webView();
     expect(view.props.source).toEqual({html, baseUrl: ''});
     expect(view.props.javaScriptEnabled).toBe(false);
-    expect(view.props.originWhitelist).toEqual(['*']);
   });
 
   it.each([

@@ -3,9 +3,6 @@ import {openUrl} from '@/utils';
 
 export type ProductDescriptionParams = {html: string};
 
-// Every address reaches the rule below; none is handed to the system unasked.
-const ANY_ORIGIN = ['*'];
-
 /** The document itself (with its anchors) loads; a link goes to the system through `openUrl`. */
 export function onDescriptionRequest(request: {url: string}): boolean {
   if (/^about:(blank|srcdoc)\b/.test(request.url)) {
@@ -19,7 +16,6 @@ export function onDescriptionRequest(request: {url: string}): boolean {
 export function useProductDescription(params: ProductDescriptionParams | undefined) {
   return {
     html: params?.html ?? '',
-    originWhitelist: ANY_ORIGIN,
     onShouldStartLoadWithRequest: onDescriptionRequest,
   };
 }
