@@ -19,7 +19,7 @@ import {
   type CategoryDef,
   type SizeRunName,
 } from './vocabulary';
-import {kebab, LOCALE_TOKEN, ORIGIN_TOKEN, productImagePath, productSlug} from './naming';
+import {kebab, ORIGIN_TOKEN, productImagePath, productSlug} from './naming';
 import {digestPassword, SAMPLE_PASSWORD} from '../src/passwords';
 import type {
   Banner,
@@ -189,7 +189,8 @@ function buildWidgets(
         ? [
             {
               label: `${category.label} Size Chart`,
-              link_url: `${ORIGIN_TOKEN}/${LOCALE_TOKEN}/help/sizing#${kebab(category.key)}${genderWord ? `-${genderWord}` : ''}`,
+              // A path below the locale root, which the app's web view puts before it.
+              link_url: `/help/sizing#${kebab(category.key)}${genderWord ? `-${genderWord}` : ''}`,
             },
           ]
         : [],

@@ -21,6 +21,25 @@ beforeEach(async () => {
 });
 
 describe('the stand-in server', () => {
+  it('serves one short clip for every product video, whole or by byte range', async () => {
+    const address = `${standin.url}/videos/products/arvik-lt-jacket-black.mp4`;
+    const whole = await fetch(address);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+
+    const part = await fetch(address, {headers: {Range: 'bytes=0-99'}});
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 0-99/${bytes.length}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+
+    const tail = await fetch(address, {headers: {Range: 'bytes=-10'}});
+    expect(Buffer.from(await tail.arrayBuffer())).toEqual(bytes.subarray(bytes.length - 10));
+    const beyond = await fetch(address, {headers: {Range: `bytes=${bytes.length}-`}});
+    expect(beyond.status).toBe(416);
+  });
+
   it('reports its health', async () => {
     const res = await fetch(`${standin.url}/__standin/health`);
     expect(res.status).toBe(200);

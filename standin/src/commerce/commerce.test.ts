@@ -101,6 +101,17 @@ describe('products', () => {
     expect(body.data.products.items.map((i: any) => i.sku)).toEqual([product.sku]);
   });
 
+  it('links the sizing chart as a path below the locale root, and the clip of a video product', async () => {
+    const {body} = await commerce(standin(), PRODUCT_BY_SKU, {sku: 'X000101'});
+    const item = body.data.products.items[0];
+    expect(JSON.parse(item.sizingchart_data)).toEqual([
+      {label: 'Shell Jackets Size Chart', link_url: '/help/sizing#shelljackets-mens'},
+    ]);
+    const clips = Object.values(JSON.parse(item.videosnippets)) as {reals3url: string}[];
+    const clip = await fetch(clips[0].reals3url);
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+  });
+
   it('answers an unknown SKU with no items rather than an error', async () => {
     const {status, body} = await commerce(standin(), PRODUCT_BY_SKU, {sku: 'NO-SUCH-SKU'});
     expect(status).toBe(200);

@@ -1,5 +1,7 @@
 /** Pictures for every image address, store pictures by id, and the web-font style sheet. */
 import {createHash} from 'node:crypto';
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
 import {productImageName} from '../../catalogue/naming';
 import {colour, data} from '../catalogue';
 import {sendJson, sendText} from '../http';
@@ -7,6 +9,7 @@ import {placeholderPng} from '../png';
 import type {Route} from './types';
 
 const IMAGE_PATH = /\.(png|jpe?g|webp|gif)$/i;
+const PRODUCT_CLIP_PATH = /^\/videos\/products\/[^/]+\.mp4$/i;
 const MAX_SIDE = 2000;
 const CACHE_LIMIT = 200;
 
@@ -72,13 +75,39 @@ function sendPicture(res: Parameters<Route>[0]['res'], width: number, height: nu
   sendText(res, 200, png, 'image/png');
 }
 
+let productClip: Buffer | null = null;
+
+/** Every product clip is one short looping clip (standin/media/product-clip.mp4). */
+function sendClip(res: Parameters<Route>[0]['res'], range: string | undefined) {
+  productClip ??= readFileSync(join(__dirname, '..', '..', 'media', 'product-clip.mp4'));
+  const clip = productClip;
+  res.setHeader('Accept-Ranges', 'bytes');
+  res.setHeader('Cache-Control', 'public, max-age=3600');
+  // Media elements ask for byte ranges; a range past the end is refused as HTTP says.
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (!asked || (asked[1] === '' && asked[2] === '')) {
+    sendText(res, 200, clip, 'video/mp4');
+    return;
+  }
+  const last = clip.length - 1;
+  const start = asked[1] === '' ? Math.max(clip.length - Number(asked[2]), 0) : Number(asked[1]);
+  const end = asked[1] === '' || asked[2] === '' ? last : Math.min(Number(asked[2]), last);
+  if (start > end || start > last) {
+    res.setHeader('Content-Range', `bytes */${clip.length}`);
+    sendText(res, 416, '', 'text/plain');
+    return;
+  }
+  res.setHeader('Content-Range', `bytes ${start}-${end}/${clip.length}`);
+  sendText(res, 206, clip.subarray(start, end + 1), 'video/mp4');
+}
+
 const FONT_CSS = `/* Stand-in for the URW DIN web fonts: the system's sans-serif faces take their place. */
 @font-face { font-family: "URWDIN"; src: local("Roboto"), local("Helvetica Neue"), local("Arial"), local("Liberation Sans"), local("DejaVu Sans"); font-weight: 400; }
 @font-face { font-family: "URWDIN-Medium"; src: local("Roboto Medium"), local("Helvetica Neue"), local("Arial"), local("Liberation Sans"), local("DejaVu Sans"); font-weight: 500; }
 @font-face { font-family: "URWDIN-Demi"; src: local("Roboto Bold"), local("Helvetica Neue Bold"), local("Arial Bold"), local("Liberation Sans Bold"), local("DejaVu Sans Bold"); font-weight: 700; }
 `;
 
-export const assetsRoute: Route = ({res, url, method}) => {
+export const assetsRoute: Route = ({req, res, url, method}) => {
   if (method !== 'GET' && method !== 'HEAD') {
     return false;
   }
@@ -98,6 +127,10 @@ export const assetsRoute: Route = ({res, url, method}) => {
   }
   if (path.startsWith('/assets/stores/')) {
     sendJson(res, 404, {error: 'No picture for this store'});
+    return true;
+  }
+  if (PRODUCT_CLIP_PATH.test(path)) {
+    sendClip(res, req.headers.range);
     return true;
   }
   if (IMAGE_PATH.test(path)) {

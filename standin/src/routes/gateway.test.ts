@@ -70,6 +70,19 @@ describe('the gateway', () => {
     expect((await getJson(gw('/product/details/NOPE'))).status).toBe(404);
   });
 
+  it.each([
+    ['its SKU', 'X000101', 200],
+    ['its name with blanks as "-", as the app opens it', 'Arvik-LT-Jacket', 200],
+    ['a name whose case differs', 'arvik-lt-jacket', 404],
+    ['an unknown name', 'Arvik-Jacket', 404],
+  ])('finds the reviews page by %s', async (_case, key, status) => {
+    const page = await fetch(gw(`/product/reviews/${encodeURIComponent(key)}`));
+    expect(page.status).toBe(status);
+    if (status === 200) {
+      expect(await page.text()).toContain('Reviews: Arvik LT Jacket');
+    }
+  });
+
   it('records posted events with the credential scheme only', async () => {
     const event = {action: 'Viewed Shop Page - App', source: {channel: 'Server'}};
     const res = await postJson(gw('/events/interaction-studio'), event, {

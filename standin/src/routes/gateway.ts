@@ -4,6 +4,7 @@ import {data, findProduct, localized, siteUrl} from '../catalogue';
 import {readJson, sendJson, sendText} from '../http';
 import {isCountry, makeLocale, type Locale} from '../locale';
 import {reviewsPage} from '../pages/reviews';
+import type {SeasonCode} from '../../catalogue/types';
 import {SEASONS} from '../state';
 import type {Route} from './types';
 
@@ -70,6 +71,16 @@ function photosRecord(sku: string, origin: string, locale: Locale) {
   };
 }
 
+/** The reviews page is found by SKU or, as the app opens it, by the name with blanks as "-". */
+function reviewedProduct(key: string, season: SeasonCode, country: string) {
+  const bySku = findProduct(key, season, country);
+  if (bySku) {
+    return bySku;
+  }
+  const named = [...data().bySku.values()].find(p => p.name.replace(/ /g, '-') === key);
+  return named && findProduct(named.sku, season, country);
+}
+
 export const gatewayRoute: Route = async ({req, res, url, method, state, origin}) => {
   const match = GATEWAY.exec(url.pathname);
   if (!match) {
@@ -105,8 +116,7 @@ export const gatewayRoute: Route = async ({req, res, url, method, state, origin}
   }
   const reviews = /^\/product\/reviews\/([^/]+)$/.exec(rest);
   if (method === 'GET' && reviews) {
-    const sku = decodeURIComponent(reviews[1]);
-    const product = findProduct(sku, state.season, country);
+    const product = reviewedProduct(decodeURIComponent(reviews[1]), state.season, country);
     if (!product) {
       sendText(
         res,
