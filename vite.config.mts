@@ -81,6 +81,10 @@ export default defineConfig({
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: 'react-native-web'},
+      {
+        find: /^react-native-reanimated$/,
+        replacement: `${root}src/platform/imageGallery/reanimatedStub.web.ts`,
+      },
       {find: /^@\//, replacement: `${root}src/`},
     ],
     extensions,

@@ -3,16 +3,19 @@ import React from 'react';
 import {AppRegistry} from 'react-native';
 import '@/app/intl';
 import {ListingGallery} from './ListingGallery';
+import {ProductGallery} from './ProductPageSections';
 import {ShopGallery} from './ShopGallery';
 import {StoresGallery} from './StoresGallery';
 import {WidgetGallery} from './WidgetGallery';
 
 // "?section=shop" shows the shopping widgets, "?section=listing" the listing grid (both read the
-// app's contexts) and "?section=stores" the stores tour.
+// app's contexts), "?section=stores" the stores tour and "?section=product" the product page's
+// media widgets and detail rows.
 const SECTIONS: Record<string, React.ComponentType> = {
   shop: ShopGallery,
   listing: ListingGallery,
   stores: StoresGallery,
+  product: ProductGallery,
 };
 const Page =
   SECTIONS[new URLSearchParams(window.location.search).get('section') ?? ''] ?? WidgetGallery;
