@@ -25,8 +25,7 @@ async function launchWith(page: Page, ctx: FlowContext, link: string) {
 
 /**
  * Navigates with the navigation of the screen drawn around `testId`, as a link inside that
- * screen would. Framed pages come from the stand-in's origin, so the browser keeps their link
- * presses from the app: this stands in for the app's link filter routing such a press.
+ * screen would: a guest's account tab links no web page, so the flow opens one this way.
  */
 async function navigateFrom(page: Page, testId: string, name: string, params: object) {
   await page.evaluate(
@@ -93,11 +92,10 @@ const flows: Flow[] = [
       await page.getByTestId('guest-account').waitFor(WAIT);
       await navigateFrom(page, 'guest-account', 'APP_WEBVIEW', {slug: '/help/faq', title: 'FAQ'});
       await page.getByTestId('web-view').waitFor(WAIT);
-      // What the page's "Sign in to check out" link gives the modal.
-      await navigateFrom(page, 'web-view', 'AUTHENTICATION', {
-        startPage: 0,
-        returnUrl: '/gb/en/checkout/shipping',
-      });
+      await page
+        .frameLocator('[data-testid="web-view"] >> nth=-1')
+        .getByTestId('link-login')
+        .click();
       await page.getByTestId('sign-in').waitFor(WAIT);
 
       await signIn(page, 'shopper@example.com', 'wrong-password');
