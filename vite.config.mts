@@ -4,6 +4,10 @@ import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// The app's port and the stand-in's, as `npm start` and the browser flows start them.
+const appPort = Number(process.env.APP_PORT ?? 8080);
+const standinPort = process.env.STANDIN_PORT ?? '4010';
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
 
 const extensions = [
@@ -75,6 +79,7 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __STANDIN_PORT__: JSON.stringify(standinPort),
     global: 'globalThis',
     'process.env.ZOLVAREN_LOG': 'undefined',
   },
@@ -92,8 +97,8 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}, plugins: [jsxInPackages(JSX_PACKAGES)]},
   },
-  server: {host: 'localhost', port: 8080, strictPort: true},
-  preview: {host: 'localhost', port: 8080, strictPort: true},
+  server: {host: 'localhost', port: appPort, strictPort: true},
+  preview: {host: 'localhost', port: appPort, strictPort: true},
   build: {
     outDir: 'dist',
     sourcemap: false,

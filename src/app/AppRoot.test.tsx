@@ -1,5 +1,9 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import type {SearchClient} from 'algoliasearch/lite';
+import {InstantSearch, useInstantSearch, useSearchBox} from 'react-instantsearch-core';
+import {logger} from '@/logger';
 import {TestProviders, cartValue} from '@/navigation/__fixtures__/testProviders';
 import {forgetLaunchLink} from '@/navigation/linking';
 import {NavigationService} from '@/navigation/NavigationService';
@@ -7,7 +11,7 @@ import {linkingFake} from '@/platform/linking/fake';
 import {FETCH_RESULT_NO_DATA} from '@/platform/push';
 import {pushFake} from '@/platform/push/fake';
 import {deleteData, getData, storeData} from '@/storage';
-import {AppRoot} from './AppRoot';
+import {AppRoot, SearchErrorLog} from './AppRoot';
 
 const ONBOARDING = 'zolvarenOnboarding';
 const APP_LINK = 'zolvarenapp://cart';
@@ -135,5 +139,37 @@ describe('the main stack', () => {
     expect(
       webView.props.onShouldStartLoadWithRequest({url: 'https://blog.localhost:4010/other-post'}),
     ).toBe(true);
+  });
+});
+
+describe('search failures', () => {
+  function SearchStatus() {
+    useSearchBox();
+    const {status} = useInstantSearch();
+    return <Text testID="search-status">{status}</Text>;
+  }
+
+  it('are logged and leave the search in its error state instead of being raised', async () => {
+    const unreachable = {
+      search: jest.fn(() => Promise.reject(new Error('Unreachable hosts'))),
+    } as unknown as SearchClient;
+    const warn = jest.spyOn(logger, 'warn');
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      render(
+        <InstantSearch searchClient={unreachable} indexName="products">
+          <SearchErrorLog />
+          <SearchStatus />
+        </InstantSearch>,
+      );
+      await waitFor(() => expect(screen.getByTestId('search-status')).toHaveTextContent('error'));
+      await settle();
+      expect(warn).toHaveBeenCalledWith('product search failed', expect.any(Error));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      warn.mockRestore();
+    }
   });
 });

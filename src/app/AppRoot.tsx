@@ -2,7 +2,7 @@
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
-import {InstantSearch} from 'react-instantsearch-core';
+import {InstantSearch, useInstantSearch} from 'react-instantsearch-core';
 import styled from 'styled-components/native';
 import {ZOLVAREN_LOCAL_STORAGE_NAME} from '@/constants';
 import {appliesPathTableItself, containerLinking} from '@/navigation/containerLinking';
@@ -48,6 +48,21 @@ export async function handleOpenUrl({url}: {url: string}, shopNavData: ShopNavDa
   }
 }
 
+/**
+ * Takes the product search's failures (an unreachable or failing search host) off the search
+ * root, which would otherwise raise them unhandled: they are logged, and the result lists read
+ * the error and status of the search to show their empty or network state.
+ */
+export function SearchErrorLog() {
+  const {error} = useInstantSearch({catchError: true});
+  useEffect(() => {
+    if (error) {
+      logger.warn('product search failed', error);
+    }
+  }, [error]);
+  return null;
+}
+
 const hasFinishedOnboarding = () => getData(ZOLVAREN_LOCAL_STORAGE_NAME.ONBOARDING) !== null;
 
 export function AppRoot() {
@@ -90,6 +105,7 @@ export function AppRoot() {
       searchClient={searchClient}
       indexName={indexName}
       future={{preserveSharedStateOnUnmount: true}}>
+      <SearchErrorLog />
       <AppRoot__Root testID="app.root">
         <StatusBar barStyle="light-content" />
         <NavigationContainer

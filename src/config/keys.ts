@@ -2,7 +2,8 @@
 
 // Every address points at the local stand-in (standin/, port 4010). On a device the
 // same keys come from the build's environment file (see .env.example).
-export const STANDIN_ORIGIN = 'http://localhost:4010';
+const STANDIN_PORT = '4010';
+export const STANDIN_ORIGIN = `http://localhost:${STANDIN_PORT}`;
 
 export const DEFAULT_SETTINGS = {
   ENV: 'development',
@@ -79,6 +80,29 @@ export const DEFAULT_SETTINGS = {
 
 export type SettingKey = keyof typeof DEFAULT_SETTINGS;
 export type Settings = {readonly [K in SettingKey]: string};
+
+/**
+ * The default settings with the stand-in on another port: every address and host of the
+ * stand-in (on localhost, 127.0.0.1 and their sub-domains) moves to `port`. A browser run whose
+ * stand-in listens elsewhere is built with these.
+ */
+export function settingsForStandinPort(
+  port: string,
+  defaults: Settings = DEFAULT_SETTINGS,
+): Settings {
+  if (!/^\d{1,5}$/.test(port) || port === STANDIN_PORT) {
+    return defaults;
+  }
+  const standinHost = new RegExp(
+    `((?:^|[/.])(?:localhost|127\\.0\\.0\\.1)):${STANDIN_PORT}(?![0-9])`,
+    'g',
+  );
+  const out: Record<string, string> = {};
+  for (const key of Object.keys(defaults) as SettingKey[]) {
+    out[key] = defaults[key].replace(standinHost, `$1:${port}`);
+  }
+  return Object.freeze(out) as Settings;
+}
 
 /** Fills every key from `raw`, falling back to the default for keys the build left out. */
 export function buildSettings(

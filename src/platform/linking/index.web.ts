@@ -37,6 +37,20 @@ function schemeOf(url: string): string | null {
   }
 }
 
+/**
+ * The launch link of the page address, taken out of the address as it is read: the app routes
+ * it once, and a reload of the page is a new start, not a new launch by that link.
+ */
+function takeLinkOfAddress(): string | null {
+  const address = new URL(window.location.href);
+  const link = address.searchParams.get(LINK_PARAMETER);
+  if (link !== null) {
+    address.searchParams.delete(LINK_PARAMETER);
+    window.history.replaceState(window.history.state, '', address.href);
+  }
+  return link;
+}
+
 export const systemLinking: SystemLinking = {
   async openURL(url) {
     const scheme = schemeOf(url);
@@ -60,7 +74,7 @@ export const systemLinking: SystemLinking = {
   async openSettings() {
     throw new Error('A browser has no app settings page');
   },
-  getInitialURL: async () => new URLSearchParams(window.location.search).get(LINK_PARAMETER),
+  getInitialURL: async () => takeLinkOfAddress(),
   addURLListener(listener) {
     if (listeners.size === 0) {
       window.addEventListener('hashchange', onFragmentChange);
