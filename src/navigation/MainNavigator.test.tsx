@@ -9,6 +9,11 @@ import {MainNavigator} from './MainNavigator';
 import {TabBarIcon} from './TabBarIcon';
 
 afterEach(() => setAppLanguage('en'));
+// The pager draws its other pages on a timer one tick after the first. On real timers that
+// tick lands between a test and its clean-up, outside act; on fake ones it never comes
+// unasked, and the unmount clears it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function renderMain() {
   render(

@@ -10,6 +10,12 @@ import {
 } from './__fixtures__/testProviders';
 import {TabPager, type PagerRoute, type TabPagerProps} from './TabPager';
 
+// The pager draws its other pages on a timer one tick after the first. On real timers that
+// tick lands between a test and its clean-up, outside act; on fake ones it never comes
+// unasked, and the unmount clears it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const EXPLORE_PAGES: PagerRoute[] = [
   {key: 'FAVOURITES', title: 'Favourites'},
   {key: 'MY_FEED', title: 'My Feed'},

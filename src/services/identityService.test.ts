@@ -17,10 +17,15 @@ const SHOPPER = {
 
 const standin = withStandin();
 
+// Every load shares this suite's one axios: a fresh copy per load would hang listeners of its
+// own on the pooled keep-alive sockets, past Node's limit of ten.
+const sharedAxios = jest.requireActual('axios');
+
 /** The module as loaded on an identity base, the stand-in's unless told. */
 function load(base = `${standin.url}/am`) {
   let service!: typeof import('./identityService');
   jest.isolateModules(() => {
+    jest.doMock('axios', () => sharedAxios);
     jest.doMock('@/config', () => {
       const actual = jest.requireActual('@/config');
       return {...actual, Config: {...actual.Config, FORGEROCK_BASE_URL: base}};

@@ -8,6 +8,18 @@ import {deleteCookies, getCookies, saveCookie, saveCookieFromHttpReq} from './co
 const SITE = Config.ZOLVAREN_URL;
 const NOW = new Date('2026-03-10T08:30:00.000Z');
 
+// 1825 calendar days after NOW at the same local time of day, in whatever zone the suite runs:
+// between the two dates some zones change their clocks, so the UTC hour differs by zone.
+const LATER = new Date(NOW);
+LATER.setFullYear(2031, 2, 9);
+const localDay = (date: Date) => [
+  date.getFullYear(),
+  date.getMonth(),
+  date.getDate(),
+  date.getHours(),
+  date.getMinutes(),
+];
+
 // The writes are started, not awaited: let them land.
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
@@ -33,10 +45,11 @@ describe('saveCookie', () => {
           domain: COOKIES.DOMAIN,
           path: '/',
           version: '',
-          expires: '2031-03-09T08:30:00.000Z',
+          expires: LATER.toISOString(),
         },
       },
     ]);
+    expect(localDay(LATER)).toEqual([2031, 2, 9, NOW.getHours(), NOW.getMinutes()]);
   });
 
   it('encodes a value that would otherwise add cookie attributes', async () => {
@@ -80,7 +93,7 @@ describe('saveCookieFromHttpReq', () => {
     expect(cookiesFake.state.lines).toEqual([
       {
         url: SITE,
-        line: 'standin=true; path=/; expires=Sun, 09 Mar 2031 08:30:00 GMT; secure; HttpOnly',
+        line: `standin=true; path=/; expires=${LATER.toUTCString()}; secure; HttpOnly`,
       },
     ]);
   });
