@@ -134,35 +134,43 @@ export class Model {
     return new Map();
   }
 
-  static $attr(defaultValue?: unknown): Attr {
+  /** A field kept as it comes; `T` is what the class promises it holds (unknown unless told). */
+  static $attr<T = unknown>(defaultValue?: unknown): Field<T, Attr> {
     return new Attr(defaultValue);
   }
 
-  static $array(defaultValue?: unknown): List {
+  /** A list field; the value is not checked, so `T` is what the class promises. */
+  static $array<T = unknown>(defaultValue?: unknown): Field<T, List> {
     return new List(defaultValue);
   }
 
-  static $boolean(defaultValue?: unknown): BooleanField {
+  static $boolean(defaultValue?: unknown): Field<Maybe<boolean>, BooleanField> {
     return new BooleanField(defaultValue);
   }
 
-  static $string(defaultValue?: unknown): StringField {
+  static $string(defaultValue?: unknown): Field<Maybe<string>, StringField> {
     return new StringField(defaultValue);
   }
 
-  static $html(defaultValue?: unknown): Html {
+  static $html(defaultValue?: unknown): Field<Maybe<string>, Html> {
     return new Html(defaultValue);
   }
 
-  static $number(defaultValue?: unknown): NumberField {
+  static $number(defaultValue?: unknown): Field<Maybe<number>, NumberField> {
     return new NumberField(defaultValue);
   }
 
-  static $relateOne(Class: ModelClass, defaultValue?: unknown): RelateOne {
+  static $relateOne<M extends Model>(
+    Class: ModelClass<M>,
+    defaultValue?: unknown,
+  ): Field<Maybe<M>, RelateOne> {
     return new RelateOne(Class, defaultValue);
   }
 
-  static $relateMany(Class: ModelClass, defaultValue?: unknown): RelateMany {
+  static $relateMany<M extends Model>(
+    Class: ModelClass<M>,
+    defaultValue?: unknown,
+  ): Field<Maybe<M[]>, RelateMany> {
     return new RelateMany(Class, defaultValue);
   }
 
@@ -183,6 +191,55 @@ export class Model {
       target[name] = field.make(value);
     }
   }
+}
+
+/** A field value as the field types leave it: absent (undefined), null or converted. */
+export type Maybe<T> = T | null | undefined;
+
+/**
+ * A field object tagged with the value it leaves in an instance. The tag exists only for the
+ * type checker; the object is the field type's own.
+ */
+export type Field<T, F extends Attr = Attr> = F & {readonly __holds?: T};
+
+/** A class's own fields, by name, as `withFields` takes them. */
+export type FieldTable = Record<string, Attr>;
+
+/** The instance members a field table declares. */
+export type FieldsOf<Table extends FieldTable> = {
+  -readonly [K in keyof Table]: Table[K] extends Field<infer T> ? T : unknown;
+};
+
+// Mixin bases must take `any[]` (TypeScript's rule for classes built from a constructor type).
+type ModelBase = (abstract new (...args: any[]) => Model) & {$fields(): Map<string, Attr>};
+
+/**
+ * The base of a model class: `Base` with the fields of `table` after its own, and an instance
+ * type made from the table, so the declared fields and their types cannot drift apart:
+ *
+ *     export class SizeOption extends withFields(Model, () => ({
+ *       label: Model.$string(),
+ *       value: Model.$attr(),
+ *     })) {}
+ *
+ * `table` makes new field objects on every call, as `$fields` must. Never declare the fields as
+ * class properties as well: a property declaration would be re-initialised after the base
+ * constructor has filled it.
+ */
+export function withFields<B extends ModelBase, Table extends FieldTable>(
+  Base: B,
+  table: () => Table,
+): {[K in keyof B]: B[K]} & (new (raw?: unknown) => InstanceType<B> & FieldsOf<Table>) {
+  abstract class Declared extends Base {
+    static $fields(): Map<string, Attr> {
+      const fields = super.$fields();
+      for (const [name, field] of Object.entries(table())) {
+        fields.set(name, field);
+      }
+      return fields;
+    }
+  }
+  return Declared as never;
 }
 
 export default Model;

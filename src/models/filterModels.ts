@@ -1,45 +1,23 @@
 /** The filter tree of a listing: item count, the refine category with its facet groups, and the sort rows. */
 import {fredhopperFacetAdapter, ListingPageType} from '@/adapters/fredhopperFacetAdapter';
 import type {Facet} from '@/adapters/listingHelpers';
-import {Attr, Model} from './Model';
-import type {Maybe} from './productParts';
+import {Model, withFields} from './Model';
 
-export interface ItemCount {
-  id: Maybe<string>;
-  label: Maybe<string>;
-  count: Maybe<number>;
-}
-export class ItemCount extends Model {
-  static $fields(): Map<string, Attr> {
-    const fields = super.$fields();
-    fields.set('id', this.$string());
-    fields.set('label', this.$string());
-    fields.set('count', this.$number());
-    return fields;
-  }
-}
+export class ItemCount extends withFields(Model, () => ({
+  id: Model.$string(),
+  label: Model.$string(),
+  count: Model.$number(),
+})) {}
 
-export interface FilterCategory {
-  id: Maybe<string>;
-  label: Maybe<string>;
-  urlParam: Maybe<string>;
+export class FilterCategory extends withFields(Model, () => ({
+  id: Model.$string(),
+  label: Model.$string(),
+  urlParam: Model.$string(),
   /** Facet groups (refine) or sort rows. */
-  items: unknown;
-  hasChildren: Maybe<boolean>;
-  child: Maybe<boolean>;
-}
-export class FilterCategory extends Model {
-  static $fields(): Map<string, Attr> {
-    const fields = super.$fields();
-    fields.set('id', this.$string());
-    fields.set('label', this.$string());
-    fields.set('urlParam', this.$string());
-    fields.set('items', this.$attr());
-    fields.set('hasChildren', this.$boolean());
-    fields.set('child', this.$boolean());
-    return fields;
-  }
-}
+  items: Model.$attr(),
+  hasChildren: Model.$boolean(),
+  child: Model.$boolean(),
+})) {}
 
 /** The request options a listing's page type is read from. */
 export type ListingOptions = {
@@ -52,20 +30,11 @@ export type ListingOptions = {
 
 const present = (value: unknown) => typeof value === 'string' && value !== '';
 
-export interface FilterResult {
-  itemCount: Maybe<ItemCount>;
-  filterCategories: Maybe<FilterCategory[]>;
-  sort: Maybe<FilterCategory>;
-}
-export class FilterResult extends Model {
-  static $fields(): Map<string, Attr> {
-    const fields = super.$fields();
-    fields.set('itemCount', this.$relateOne(ItemCount));
-    fields.set('filterCategories', this.$relateMany(FilterCategory));
-    fields.set('sort', this.$relateOne(FilterCategory));
-    return fields;
-  }
-
+export class FilterResult extends withFields(Model, () => ({
+  itemCount: Model.$relateOne(ItemCount),
+  filterCategories: Model.$relateMany(FilterCategory),
+  sort: Model.$relateOne(FilterCategory),
+})) {
   /** The filter result of one universe of a listing answer. */
   static $getFacetsForFH(
     facets: readonly (Facet | null)[] = [],

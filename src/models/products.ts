@@ -1,5 +1,5 @@
 /** The product classes: the base fields every product has, a catalogue product and the full product model. */
-import {Attr, Model} from './Model';
+import {Model, withFields} from './Model';
 import {
   BigWidget,
   ColourVariantOptions,
@@ -14,51 +14,27 @@ import {
   SizeVariantOptions,
 } from './productParts';
 
-export interface BaseProduct {
+export class BaseProduct extends withFields(Model, () => ({
   /** The product's SKU. */
-  id: unknown;
-  slug: Maybe<string>;
-  name: unknown;
-  analyticsName: Maybe<string>;
-  market: Maybe<string>;
-  currencyCode: Maybe<string>;
-  price: Maybe<number>;
-  discountPrice: Maybe<number>;
-  gender: Maybe<string>;
-  collection: Maybe<string>;
-  collectionLabel: Maybe<string>;
-  colourOptions: Maybe<ColourVariantOptions>;
-  sizeOptions: Maybe<SizeVariantOptions>;
-  variants: Maybe<ProductVariant[]>;
-  isReturnable: Maybe<boolean>;
-  sizeScheme: Maybe<string>;
-  isFootwear: Maybe<boolean>;
-  isNewSizing: Maybe<boolean>;
-}
-export class BaseProduct extends Model {
-  static $fields(): Map<string, Attr> {
-    const fields = super.$fields();
-    fields.set('id', this.$attr());
-    fields.set('slug', this.$string());
-    fields.set('name', this.$attr());
-    fields.set('analyticsName', this.$string());
-    fields.set('market', this.$string());
-    fields.set('currencyCode', this.$string());
-    fields.set('price', this.$number());
-    fields.set('discountPrice', this.$number());
-    fields.set('gender', this.$string());
-    fields.set('collection', this.$string());
-    fields.set('collectionLabel', this.$string());
-    fields.set('colourOptions', this.$relateOne(ColourVariantOptions));
-    fields.set('sizeOptions', this.$relateOne(SizeVariantOptions));
-    fields.set('variants', this.$relateMany(ProductVariant));
-    fields.set('isReturnable', this.$boolean());
-    fields.set('sizeScheme', this.$string());
-    fields.set('isFootwear', this.$boolean(false));
-    fields.set('isNewSizing', this.$boolean());
-    return fields;
-  }
-
+  id: Model.$attr(),
+  slug: Model.$string(),
+  name: Model.$attr(),
+  analyticsName: Model.$string(),
+  market: Model.$string(),
+  currencyCode: Model.$string(),
+  price: Model.$number(),
+  discountPrice: Model.$number(),
+  gender: Model.$string(),
+  collection: Model.$string(),
+  collectionLabel: Model.$string(),
+  colourOptions: Model.$relateOne(ColourVariantOptions),
+  sizeOptions: Model.$relateOne(SizeVariantOptions),
+  variants: Model.$relateMany(ProductVariant),
+  isReturnable: Model.$boolean(),
+  sizeScheme: Model.$string(),
+  isFootwear: Model.$boolean(false),
+  isNewSizing: Model.$boolean(),
+})) {
   get url(): string {
     return `/shop/${this.slug ?? ''}`;
   }
@@ -85,32 +61,17 @@ export class BaseProduct extends Model {
   }
 }
 
-export interface CatalogProduct {
-  mainImage: Maybe<ProductImage>;
-  marketingName: Maybe<string>;
-  description: Maybe<string>;
-  shortDescription: Maybe<string>;
-  isNew: Maybe<boolean>;
-  isRevised: Maybe<boolean>;
-  isPro: Maybe<boolean>;
-  minPrice: Maybe<number>;
-  minDiscountPrice: Maybe<number>;
-}
-export class CatalogProduct extends BaseProduct {
-  static $fields(): Map<string, Attr> {
-    const fields = super.$fields();
-    fields.set('mainImage', this.$relateOne(ProductImage));
-    fields.set('marketingName', this.$string());
-    fields.set('description', this.$string());
-    fields.set('shortDescription', this.$string());
-    fields.set('isNew', this.$boolean(false));
-    fields.set('isRevised', this.$boolean(false));
-    fields.set('isPro', this.$boolean(false));
-    fields.set('minPrice', this.$number());
-    fields.set('minDiscountPrice', this.$number());
-    return fields;
-  }
-
+export class CatalogProduct extends withFields(BaseProduct, () => ({
+  mainImage: Model.$relateOne(ProductImage),
+  marketingName: Model.$string(),
+  description: Model.$string(),
+  shortDescription: Model.$string(),
+  isNew: Model.$boolean(false),
+  isRevised: Model.$boolean(false),
+  isPro: Model.$boolean(false),
+  minPrice: Model.$number(),
+  minDiscountPrice: Model.$number(),
+})) {
   /** The variants of the chosen colour, in variant order. */
   get colourVariants(): ProductVariant[] {
     const selected = this.colourOptions ? this.colourOptions.selected : undefined;
@@ -136,75 +97,37 @@ export class CatalogProduct extends BaseProduct {
   }
 }
 
-export interface ProductModel {
-  genderCategory: Maybe<string>;
-  customerTips: Maybe<string>;
-  isUnisex: Maybe<boolean>;
-  brochureMode: Maybe<boolean>;
-  category: Maybe<string>;
-  subCategory: Maybe<string>;
-  origYear: Maybe<string>;
-  origSeason: Maybe<string>;
-  miniWidgets: Maybe<MiniWidget[]>;
-  sizingChart: Maybe<ProductLink>;
-  conversionVideo: Maybe<ProductVideo>;
-  campaignVideo: Maybe<ProductVideo>;
-  careVideo: Maybe<ProductVideo>;
-  manufacturingFacility: Maybe<ProductLink>;
-  ancillaryFacilities: Maybe<ProductLink[]>;
-  modelMetrics: Maybe<string[]>;
-  modelMetricsExtra: Maybe<string[]>;
-  size: Maybe<LabelValue>;
-  weight: Maybe<LabelValue>;
-  fit: Maybe<string>;
-  activities: Maybe<string[]>;
-  climate: Maybe<string>;
-  features: Maybe<LabelValue[]>;
-  bigWidgets: Maybe<BigWidget[]>;
-  materials: Maybe<string[]>;
-  careInstructions: Maybe<string[]>;
-  awards: Maybe<string[]>;
-  detailedImages: Maybe<ProductImage[]>;
-  detailedVideos: Maybe<ProductVideo[]>;
-  hidePrice: Maybe<boolean>;
-  keyFeatures: Maybe<KeyFeature[]>;
-  breadcrumbs: Maybe<ProductLink[]>;
-}
-export class ProductModel extends CatalogProduct {
-  static $fields(): Map<string, Attr> {
-    const fields = super.$fields();
-    fields.set('genderCategory', this.$string());
-    fields.set('customerTips', this.$string());
-    fields.set('isUnisex', this.$boolean());
-    fields.set('brochureMode', this.$boolean());
-    fields.set('category', this.$string());
-    fields.set('subCategory', this.$string());
-    fields.set('origYear', this.$string());
-    fields.set('origSeason', this.$string());
-    fields.set('miniWidgets', this.$relateMany(MiniWidget));
-    fields.set('sizingChart', this.$relateOne(ProductLink));
-    fields.set('conversionVideo', this.$relateOne(ProductVideo));
-    fields.set('campaignVideo', this.$relateOne(ProductVideo));
-    fields.set('careVideo', this.$relateOne(ProductVideo));
-    fields.set('manufacturingFacility', this.$relateOne(ProductLink));
-    fields.set('ancillaryFacilities', this.$relateMany(ProductLink));
-    fields.set('modelMetrics', this.$array());
-    fields.set('modelMetricsExtra', this.$array());
-    fields.set('size', this.$relateOne(LabelValue));
-    fields.set('weight', this.$relateOne(LabelValue));
-    fields.set('fit', this.$string());
-    fields.set('activities', this.$array());
-    fields.set('climate', this.$string());
-    fields.set('features', this.$relateMany(LabelValue));
-    fields.set('bigWidgets', this.$relateMany(BigWidget));
-    fields.set('materials', this.$array());
-    fields.set('careInstructions', this.$array());
-    fields.set('awards', this.$array());
-    fields.set('detailedImages', this.$relateMany(ProductImage));
-    fields.set('detailedVideos', this.$relateMany(ProductVideo));
-    fields.set('hidePrice', this.$boolean());
-    fields.set('keyFeatures', this.$relateMany(KeyFeature));
-    fields.set('breadcrumbs', this.$relateMany(ProductLink));
-    return fields;
-  }
-}
+export class ProductModel extends withFields(CatalogProduct, () => ({
+  genderCategory: Model.$string(),
+  customerTips: Model.$string(),
+  isUnisex: Model.$boolean(),
+  brochureMode: Model.$boolean(),
+  category: Model.$string(),
+  subCategory: Model.$string(),
+  origYear: Model.$string(),
+  origSeason: Model.$string(),
+  miniWidgets: Model.$relateMany(MiniWidget),
+  sizingChart: Model.$relateOne(ProductLink),
+  conversionVideo: Model.$relateOne(ProductVideo),
+  campaignVideo: Model.$relateOne(ProductVideo),
+  careVideo: Model.$relateOne(ProductVideo),
+  manufacturingFacility: Model.$relateOne(ProductLink),
+  ancillaryFacilities: Model.$relateMany(ProductLink),
+  modelMetrics: Model.$array<Maybe<string[]>>(),
+  modelMetricsExtra: Model.$array<Maybe<string[]>>(),
+  size: Model.$relateOne(LabelValue),
+  weight: Model.$relateOne(LabelValue),
+  fit: Model.$string(),
+  activities: Model.$array<Maybe<string[]>>(),
+  climate: Model.$string(),
+  features: Model.$relateMany(LabelValue),
+  bigWidgets: Model.$relateMany(BigWidget),
+  materials: Model.$array<Maybe<string[]>>(),
+  careInstructions: Model.$array<Maybe<string[]>>(),
+  awards: Model.$array<Maybe<string[]>>(),
+  detailedImages: Model.$relateMany(ProductImage),
+  detailedVideos: Model.$relateMany(ProductVideo),
+  hidePrice: Model.$boolean(),
+  keyFeatures: Model.$relateMany(KeyFeature),
+  breadcrumbs: Model.$relateMany(ProductLink),
+})) {}
