@@ -1,4 +1,4 @@
-import {Attr, FieldTypes, Model} from './Model';
+import {Attr, FieldTypes, Model, withFields, type Maybe} from './Model';
 
 interface Tag {
   name: unknown;
@@ -158,5 +158,34 @@ describe('Model', () => {
 
   it('self is the instance own class', () => {
     expect(new Child({}).self).toBe(Child);
+  });
+});
+
+describe('withFields', () => {
+  class Labelled extends withFields(Model, () => ({
+    label: Model.$string(),
+    count: Model.$number(0),
+  })) {}
+  class Counted extends withFields(Labelled, () => ({
+    count: Model.$number(),
+    flag: Model.$boolean(),
+  })) {}
+
+  it('puts the table after the parent fields, a redeclared field keeping its place', () => {
+    expect([...Counted.$fields().keys()]).toEqual(['label', 'count', 'flag']);
+    expect({...new Counted({label: 5, count: '3', flag: '0', other: 1})}).toEqual({
+      label: '5',
+      count: 3,
+      flag: false,
+    });
+    expect(new Labelled({}).count).toBe(0);
+  });
+
+  it('types the instance from the table', () => {
+    const text = (value: Maybe<string>) => value;
+    const tagged = new Counted({label: 'a'});
+    expect(text(tagged.label)).toBe('a');
+    // @ts-expect-error -- a number field holds no text
+    expect(text(tagged.count)).toBeUndefined();
   });
 });
