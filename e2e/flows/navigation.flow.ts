@@ -1,6 +1,6 @@
 /** The navigation frame: first-run onboarding, the five tabs, deep links, the web view and a country change. */
 import type {Page} from 'playwright-core';
-import type {Flow} from '../flow';
+import type {Flow, FlowContext} from '../flow';
 import {launchWith, startPastOnboarding, WAIT} from '../shopper';
 
 const TABS = ['shop', 'account', 'explore', 'stores', 'help'];
@@ -18,6 +18,15 @@ async function expectSelected(page: Page, testId: string) {
 async function paramsOf(page: Page, screen: string): Promise<Record<string, unknown>> {
   const text = await page.getByTestId(`screen.${screen}.params`).last().textContent();
   return JSON.parse(text ?? '{}');
+}
+
+/** The locations of the listing requests in the stand-in's log. */
+async function listingLocations(ctx: FlowContext): Promise<string[]> {
+  const res = await fetch(`${ctx.standinUrl}/__standin/requests`);
+  const {requests} = (await res.json()) as {requests: {path: string; query?: string}[]};
+  return requests
+    .filter(r => r.path.endsWith('/api/fredhopper/query'))
+    .map(r => new URLSearchParams(r.query ?? '').get('fh_location') ?? '');
 }
 
 const flows: Flow[] = [
@@ -78,11 +87,17 @@ const flows: Flow[] = [
 
       await launchWith(page, ctx, `${site}/c/mens/shell-jackets`);
       await page.getByTestId('screen.CATEGORY_DETAIL').last().waitFor(WAIT);
-      // Both routers take this link: the path table's inputs or the router's listing record.
-      const listing = await paramsOf(page, 'CATEGORY_DETAIL');
-      const record = (listing.fredHopperParams ?? listing) as Record<string, string>;
-      if (record.gender !== 'mens' || !/^shell-?jackets$/.test(record.category ?? '')) {
-        throw new Error(`unexpected listing inputs ${JSON.stringify(listing)}`);
+      await page.getByTestId('listing.grid').last().waitFor(WAIT);
+      const title = page.getByRole('heading').filter({hasText: /SHELL ?JACKETS \(\d+\)$/i});
+      await title.last().waitFor(WAIT);
+      const listed = await listingLocations(ctx);
+      if (
+        !listed.some(
+          location =>
+            location.includes('gender>{mens}') && location.includes('categories<{shelljackets}'),
+        )
+      ) {
+        throw new Error(`unexpected listing requests ${JSON.stringify(listed)}`);
       }
       await expectSelected(page, 'tab.shop');
 

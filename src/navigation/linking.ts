@@ -34,6 +34,8 @@ export const linkingConfig = {
         [TABS.HELP]: {screens: {[SCREENS.HELP]: 'help', [SCREENS.APP_FEEDBACK]: 'app-feedback'}},
         [TABS.ACCOUNT]: 'account',
         [TABS.SHOP]: {
+          // A listing opened by a link has the shop page under it to go back to.
+          initialRouteName: SCREENS.SHOP,
           screens: {
             [SCREENS.SHOP]: 'shop/store/:gender',
             [SCREENS.CATEGORY_DETAIL]: 'c/:gender/:category',

@@ -267,13 +267,20 @@ export const backNavigationOptions = ({navigation, route}: ScreenOptionsArgs) =>
   tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)});
 
 /** A category listing: its title from the route, with or without the header search button. */
+/** "<title> (<hits>)" once the listing has shown products; the title alone before and without any. */
+export function categoryDetailTitle(params?: {categoryTitle?: string; hits?: number}): string {
+  const title = params?.categoryTitle ?? '';
+  const hits = params?.hits;
+  return typeof hits === 'number' && hits > 0 && title !== '' ? `${title} (${hits})` : title;
+}
+
 export const categoryDetailOptions =
   (hasSearch: boolean) =>
-  ({navigation, route}: ScreenOptionsArgs<{categoryTitle?: string}>) =>
+  ({navigation, route}: ScreenOptionsArgs<{categoryTitle?: string; hits?: number}>) =>
     tabNavigationOptions({
       navigation,
       route,
-      title: route.params?.categoryTitle ?? '',
+      title: categoryDetailTitle(route.params),
       hasSearch,
       headerLeft: customHeaderBack(navigation),
     });

@@ -33,6 +33,8 @@ export type CategoryDetailParams = {
   categoryTitle?: string;
   gender?: string;
   category?: string;
+  /** Written by the listing after each load: the number of products it shows. */
+  hits?: number;
 };
 
 /** Routes that the shop and explore stacks share. */

@@ -77,6 +77,8 @@ export type RecordedRequest = {
   hasJwt: boolean;
   hasAuthorization: boolean;
   acceptLanguage?: string;
+  /** A search-proxy request's query text ("?fh_location=…"). */
+  query?: string;
   /** The SKUs a real-time price request asked for. */
   productSkus?: string[];
   status?: number;
@@ -123,6 +125,8 @@ export class StandinState {
   season: SeasonCode = 'F24';
   /** Commerce requests still to be answered with status 500. */
   commerceFailuresLeft = 0;
+  /** Search-proxy (listing) requests still to be answered with status 500. */
+  listingFailuresLeft = 0;
   /** Whether the managed user's PATCH answers a 500 page that is not JSON. */
   managedUserFailure = false;
   /** The gateway's feature flags, texts as the gateway sends them. */
@@ -153,6 +157,7 @@ export class StandinState {
     this.scenario = scenario;
     this.season = 'F24';
     this.commerceFailuresLeft = scenario === 'commerce-500-once' ? 1 : 0;
+    this.listingFailuresLeft = 0;
     this.managedUserFailure = false;
     this.featureFlags = {CONFIG_CART_IS_CYBER_5: 'false'};
     this.carts.clear();

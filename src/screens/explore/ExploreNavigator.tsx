@@ -12,6 +12,7 @@ import {
 } from '@/navigation/navigationUtils';
 import type {ExploreStackParamList} from '@/navigation/types';
 import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
+import {CategoryDetail} from '@/screens/shop/CategoryDetail';
 import {AppWebView} from '@/webview/AppWebView';
 import {ExplorePlaceholder} from './ExplorePlaceholder';
 
@@ -29,7 +30,7 @@ export function ExploreNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={CategoryDetail}
           options={categoryDetailOptions(false)}
         />
       ))}

@@ -12,6 +12,7 @@ import {
 } from '@/navigation/navigationUtils';
 import type {ShopStackParamList} from '@/navigation/types';
 import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
+import {CategoryDetail} from '@/screens/shop/CategoryDetail';
 import {AppWebView} from '@/webview/AppWebView';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
@@ -51,7 +52,7 @@ export function ShopNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={CategoryDetail}
           options={categoryDetailOptions(true)}
         />
       ))}

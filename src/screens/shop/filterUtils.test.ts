@@ -5,6 +5,7 @@ import {
   buildSortRows,
   findActiveFilters,
   getCustomFilterParams,
+  ratingOfTitle,
   toggleActiveFilter,
   type ActiveFilter,
 } from './filterUtils';
@@ -102,6 +103,18 @@ describe('toggleActiveFilter', () => {
     ],
   ])('%s', (_name, active, pressed, expected) => {
     expect(ids(toggleActiveFilter(active, pressed))).toEqual(expected);
+  });
+});
+
+describe('ratingOfTitle', () => {
+  it.each([
+    ['4 stars & up', 4],
+    ['4', 4],
+    ['3,5', 3.5],
+    ['stars', 0],
+    ['', 0],
+  ])('"%s" draws %d stars', (title, stars) => {
+    expect(ratingOfTitle(title)).toBe(stars);
   });
 });
 

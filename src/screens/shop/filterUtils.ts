@@ -127,6 +127,15 @@ export function removeActiveFilter(
   return activeFilters.filter(active => !isSameFilter(active.filter, chip.filter));
 }
 
+/**
+ * The stars of a rating value's title. The service titles these "4 stars & up", which read
+ * whole as a number is NaN and draws no star: its leading number counts, 0 without one.
+ */
+export function ratingOfTitle(title: string): number {
+  const leading = /^\s*(\d+(?:[.,]\d+)?)/.exec(title);
+  return leading ? Number(leading[1].replace(',', '.')) : 0;
+}
+
 export type SortRow = {title: string; sortParams: SortParams; selected: boolean};
 
 type SortedProduct = {isNew?: boolean | null; rating?: string | number | null};

@@ -11,6 +11,7 @@ import {
   SCENARIOS,
   SEASONS,
   type CartStatus,
+  type StandinState,
 } from '../state';
 import type {Route, RouteContext} from './types';
 
@@ -21,6 +22,23 @@ const CART_STATUSES: CartStatus[] = ['active', 'inactive', 'broken', 'ordered'];
 type Handler = (ctx: RouteContext, body: Record<string, unknown>) => void;
 
 const bad = (ctx: RouteContext, error: string) => sendJson(ctx.res, 400, {ok: false, error});
+
+/** A route taking {"count": n}: how many of the next requests of a kind fail. */
+const failureCount =
+  (
+    set: (
+      count: number,
+    ) => Partial<Pick<StandinState, 'commerceFailuresLeft' | 'listingFailuresLeft'>>,
+  ): Handler =>
+  (ctx, body) => {
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      bad(ctx, 'count must be a whole number of at least 0');
+      return;
+    }
+    Object.assign(ctx.state, set(count));
+    sendJson(ctx.res, 200, {ok: true, count});
+  };
 
 const POST: Record<string, Handler> = {
   reset: (ctx, body) => {
@@ -40,15 +58,8 @@ const POST: Record<string, Handler> = {
     ctx.state.season = body.season;
     sendJson(ctx.res, 200, {ok: true, ...SEASONS[body.season]});
   },
-  'commerce-failures': (ctx, body) => {
-    const count = body.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-      bad(ctx, 'count must be a whole number of at least 0');
-      return;
-    }
-    ctx.state.commerceFailuresLeft = count;
-    sendJson(ctx.res, 200, {ok: true, count});
-  },
+  'commerce-failures': failureCount(count => ({commerceFailuresLeft: count})),
+  'listing-failures': failureCount(count => ({listingFailuresLeft: count})),
   'managed-user-failure': (ctx, body) => {
     if (typeof body.on !== 'boolean') {
       bad(ctx, 'send {"on": true} or {"on": false}');

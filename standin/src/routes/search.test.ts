@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import {colour, data} from '../catalogue';
-import {getJson, reset, suiteStandin} from '../__fixtures__/client';
+import {getJson, postJson, reset, suiteStandin} from '../__fixtures__/client';
 import {parseLocation} from './search';
 
 const standin = suiteStandin();
@@ -176,5 +176,38 @@ describe('category listings', () => {
     const ymal = themes[0].items.item.map(i => i.id);
     expect(ymal.length).toBeGreaterThan(0);
     expect(ymal).not.toContain(product.sku);
+  });
+});
+
+describe('the request log and listing failures', () => {
+  it('logs each listing with its query but no credential, and fails the next n until reset', async () => {
+    await postJson(`${standin().url}/__standin/listing-failures`, {count: 1});
+    const first = await getJson(listingUrl('//catalog01/en_GB/gender>{mens}'), {
+      Authorization: 'Basic c2VjcmV0OnNlY3JldA==',
+    });
+    const second = await listing('//catalog01/en_GB/gender>{mens}');
+    expect([first.status, second.status]).toEqual([500, 200]);
+
+    const {body} = await getJson(`${standin().url}/__standin/requests`);
+    const logged = body.requests.filter((r: {path: string}) =>
+      r.path.endsWith('/fredhopper/query'),
+    );
+    expect(logged).toEqual([
+      expect.objectContaining({status: 500, hasAuthorization: true}),
+      expect.not.objectContaining({status: 500}),
+    ]);
+    expect(new URLSearchParams(logged[0].query).get('fh_location')).toBe(
+      '//catalog01/en_GB/gender>{mens}',
+    );
+    expect(JSON.stringify(logged)).not.toContain('c2VjcmV0');
+
+    await postJson(`${standin().url}/__standin/listing-failures`, {count: 2});
+    await reset(standin());
+    expect((await listing('//catalog01/en_GB')).status).toBe(200);
+  });
+
+  it.each([[-1], [1.5], ['2']])('refuses the count %j', async count => {
+    const {status} = await postJson(`${standin().url}/__standin/listing-failures`, {count});
+    expect(status).toBe(400);
   });
 });

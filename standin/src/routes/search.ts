@@ -15,6 +15,7 @@ import {
 } from '../catalogue';
 import {BadRequest, sendJson} from '../http';
 import {isCountry, makeLocale, type Locale} from '../locale';
+import type {RecordedRequest} from '../state';
 import type {Route} from './types';
 
 const MATERIAL_CODES = new Set([
@@ -389,10 +390,25 @@ function crossSellThemes(
 
 const QUERY_PATH = /^\/([a-z]{2})\/([a-z]{2})\/api\/fredhopper\/query$/;
 
-export const searchProxyRoute: Route = ({res, url, method, state, origin}) => {
+export const searchProxyRoute: Route = ({req, res, url, method, state, origin}) => {
   const match = QUERY_PATH.exec(url.pathname);
   if (!match || method !== 'GET') {
     return false;
+  }
+  // The query holds only listing words; the Authorization header is noted, never kept.
+  const entry: RecordedRequest = {
+    method,
+    path: url.pathname,
+    query: url.search,
+    hasJwt: false,
+    hasAuthorization: Boolean(req.headers.authorization),
+  };
+  state.record(entry);
+  if (state.listingFailuresLeft > 0) {
+    state.listingFailuresLeft -= 1;
+    entry.status = 500;
+    sendJson(res, 500, {error: 'Internal Server Error'});
+    return true;
   }
   const params = url.searchParams;
   const country = (params.get('fh_country') ?? match[1]).toLowerCase();

@@ -7,6 +7,8 @@ import {FONT_FAMILY, StarRatingDisplay, Text} from '@/components';
 import {color, images} from '@/theme';
 import {scale} from '@/utils/platformUtils';
 
+import {ratingOfTitle} from '../filterUtils';
+
 export type SortAction = {title: string; selected: boolean; onPress: () => void};
 export type RefineItemAction = {
   title: string;
@@ -85,7 +87,10 @@ export function FilterMenu({sortActions = [], refineActions = []}: FilterMenuPro
                         $indented={!item.selected}>
                         <Tick selected={item.selected} />
                         {group.isRatingFilter ? (
-                          <StarRatingDisplay rating={Number(item.title)} reviewCount={item.count} />
+                          <StarRatingDisplay
+                            rating={ratingOfTitle(item.title)}
+                            reviewCount={item.count}
+                          />
                         ) : (
                           <Text
                             fixedSize={scale(14)}
