@@ -2,6 +2,8 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {FredHopperParams} from './urlRouting';
 import type {StoreRecord} from '@/providers/userState';
+import type {ProductDescriptionParams} from '@/screens/product/useProductDescription';
+import type {ProductInfoDetailsParams} from '@/screens/product/useProductInfoDetails';
 
 /** Route inputs of every web-view route; all optional. */
 export type AppWebViewParams = {
@@ -42,11 +44,11 @@ type ProductRoutes = {
   CATEGORY_DETAIL_ALL_GENDERS: CategoryDetailParams | undefined;
   CATEGORY_DETAIL: CategoryDetailParams | undefined;
   PRODUCT_DETAIL: ProductDetailParams | undefined;
-  PRODUCT_DESCRIPTION: Record<string, unknown> | undefined;
+  PRODUCT_DESCRIPTION: ProductDescriptionParams | undefined;
   APP_WEBVIEW: AppWebViewParams | undefined;
   SIZING_AND_FIT_GUIDE: AppWebViewParams | undefined;
   CUSTOMER_REVIEWS: AppWebViewParams | undefined;
-  PRODUCT_INFO_DETAILS: Record<string, unknown> | undefined;
+  PRODUCT_INFO_DETAILS: ProductInfoDetailsParams | undefined;
 };
 
 export type ShopStackParamList = {
@@ -119,6 +121,11 @@ export type CartStackParamList = {
   CART: CartParams | undefined;
   PRODUCT_DETAIL: ProductDetailParams | undefined;
   APP_WEBVIEW: AppWebViewParams | undefined;
+  // The screens a product page's detail rows open.
+  PRODUCT_DESCRIPTION: ProductDescriptionParams | undefined;
+  PRODUCT_INFO_DETAILS: ProductInfoDetailsParams | undefined;
+  SIZING_AND_FIT_GUIDE: AppWebViewParams | undefined;
+  CUSTOMER_REVIEWS: AppWebViewParams | undefined;
 };
 
 export type CompareProduct = {id: string; title: string; uri: string; urlName: string};

@@ -10,6 +10,8 @@ import {
 } from '@/navigation/navigationUtils';
 import {stackInitialParams} from '@/navigation/stackParams';
 import type {CartParams, CartStackParamList} from '@/navigation/types';
+import {ProductDescription, productDescriptionOptions} from '@/screens/product/ProductDescription';
+import {ProductInfoDetails, productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
 import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
 import {AppWebView} from '@/webview/AppWebView';
 
@@ -38,12 +40,27 @@ export function CartNavigator({route}: {route: {params?: CartParams}}) {
         }
       />
       <Stack.Screen
-        name={SCREENS.APP_WEBVIEW}
-        component={AppWebView}
-        options={({navigation, route: screenRoute}) =>
-          webViewNavigationOptions({navigation, route: screenRoute, hasCart: false})
-        }
+        name={SCREENS.PRODUCT_DESCRIPTION}
+        component={ProductDescription}
+        options={productDescriptionOptions}
       />
+      <Stack.Screen
+        name={SCREENS.PRODUCT_INFO_DETAILS}
+        component={ProductInfoDetails}
+        options={productInfoDetailsOptions}
+      />
+      {([SCREENS.APP_WEBVIEW, SCREENS.SIZING_AND_FIT_GUIDE, SCREENS.CUSTOMER_REVIEWS] as const).map(
+        name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={AppWebView}
+            options={({navigation, route: screenRoute}) =>
+              webViewNavigationOptions({navigation, route: screenRoute, hasCart: false})
+            }
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -4,13 +4,14 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
 import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
 import {
-  backNavigationOptions,
   categoryDetailOptions,
   productDetailScreenOptions,
   productSearchNavigationOptions,
   webViewScreenOptions,
 } from '@/navigation/navigationUtils';
 import type {ShopStackParamList} from '@/navigation/types';
+import {ProductDescription, productDescriptionOptions} from '@/screens/product/ProductDescription';
+import {ProductInfoDetails, productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
 import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
 import {CategoryDetail} from '@/screens/shop/CategoryDetail';
 import {AppWebView} from '@/webview/AppWebView';
@@ -61,14 +62,16 @@ export function ShopNavigator() {
         component={PlaceholderScreen}
         options={productDetailScreenOptions}
       />
-      {([SCREENS.PRODUCT_DESCRIPTION, SCREENS.PRODUCT_INFO_DETAILS] as const).map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={backNavigationOptions}
-        />
-      ))}
+      <Stack.Screen
+        name={SCREENS.PRODUCT_DESCRIPTION}
+        component={ProductDescription}
+        options={productDescriptionOptions}
+      />
+      <Stack.Screen
+        name={SCREENS.PRODUCT_INFO_DETAILS}
+        component={ProductInfoDetails}
+        options={productInfoDetailsOptions}
+      />
       {(
         [
           SCREENS.APP_WEBVIEW,
