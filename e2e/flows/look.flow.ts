@@ -73,6 +73,63 @@ const flows: Flow[] = [
       }
     },
   },
+  {
+    name: 'at phone size header buttons keep off the screen edges, tab titles are whole and the search field stays inside its frame',
+    async run(page, ctx) {
+      await page.setViewportSize(PHONE);
+      await startPastOnboarding(page, ctx);
+      const buttons = await visibleBoxes(page, '[data-testid="icon-button"]');
+      for (const box of buttons) {
+        if (box.x < 8 || box.x + box.width > PHONE.width - 8) {
+          throw new Error(
+            `the header button ${box.label} sits on the screen edge: ${JSON.stringify(box)}`,
+          );
+        }
+      }
+      const cut = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="tab."]')).flatMap(tab => {
+          const bar = tab.getBoundingClientRect();
+          return Array.from(tab.querySelectorAll<HTMLElement>('[dir="auto"]'))
+            .filter(title => {
+              const box = title.getBoundingClientRect();
+              return (
+                box.bottom > Math.min(bar.bottom, window.innerHeight) + 0.5 ||
+                title.scrollHeight > title.clientHeight + 1
+              );
+            })
+            .map(title => title.textContent ?? '');
+        }),
+      );
+      if (cut.length > 0) {
+        throw new Error(`tab titles cut: ${cut.join(', ')}`);
+      }
+
+      await page.getByTestId('tab.shop').click();
+      const input = page.getByTestId('search-box.input').last();
+      await input.waitFor(WAIT);
+      await input.click();
+      await input.fill('shell');
+      const field = page.getByTestId('search-box.field').last();
+      const clear = page.getByTestId('search-box.clear').last();
+      await clear.waitFor(WAIT);
+      const [frame, button] = [await field.boundingBox(), await clear.boundingBox()];
+      if (
+        !frame ||
+        !button ||
+        button.x < frame.x ||
+        button.x + button.width > frame.x + frame.width + 0.5
+      ) {
+        throw new Error(`the clear button leaves the field: ${JSON.stringify({frame, button})}`);
+      }
+      const ring = await input.evaluate(element => {
+        const style = getComputedStyle(element);
+        return style.outlineStyle === 'none' ? '' : `${style.outlineStyle} ${style.outlineWidth}`;
+      });
+      if (ring) {
+        throw new Error(`the focused search field shows a focus ring: ${ring}`);
+      }
+    },
+  },
 ];
 
 export default flows;

@@ -2,6 +2,7 @@
 import React from 'react';
 import type {ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {TABS} from '@/constants';
 import {AccountNavigator} from '@/screens/account/AccountNavigator';
 import {ExploreNavigator} from '@/screens/explore/ExploreNavigator';
@@ -15,6 +16,13 @@ import {TabBarIcon} from './TabBarIcon';
 import type {MainTabParamList} from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The navigation library's own bar height holds an icon and its title but not the space kept
+// above them as well: the bar grows by that space, so the titles are not cut at the bottom.
+const LIBRARY_TAB_BAR_HEIGHT = 49;
+const ICON_SPACE = scale(10);
+const TAB_BAR_HEIGHT =
+  LIBRARY_TAB_BAR_HEIGHT + ICON_SPACE + (initialWindowMetrics?.insets.bottom ?? 0);
 
 const tabIcon = (icon: ImageSourcePropType, title: () => string) =>
   function TabIcon({focused}: {focused: boolean}) {
@@ -57,7 +65,7 @@ export function MainTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: {paddingTop: scale(10), backgroundColor: color.black},
+        tabBarStyle: {paddingTop: ICON_SPACE, height: TAB_BAR_HEIGHT, backgroundColor: color.black},
       }}>
       {TAB_ITEMS.map(({name, component, icon, title}) => (
         <Tab.Screen

@@ -4,7 +4,9 @@ import {DefaultTheme, type Theme} from '@react-navigation/native';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {commonStrings} from '@/strings';
 import {color, fontFamily, images} from '@/theme';
+import {scale} from '@/utils/platformUtils';
 import {IconButton} from './header/IconButton';
+import {headerSideInsets} from './headerSideInsets';
 
 /** What the back and close buttons need of a screen's navigation. */
 export type HeaderNavigation = {
@@ -23,7 +25,8 @@ export type HeaderNavigation = {
 export const defaultNavigationOptions: NativeStackNavigationOptions = {
   headerStyle: {backgroundColor: color.black},
   headerTintColor: color.white,
-  headerTitleStyle: {fontFamily: fontFamily.urwdinSemiCondBold, fontSize: 16},
+  headerTitleStyle: {fontFamily: fontFamily.urwdinSemiCondBold, fontSize: scale(16)},
+  ...headerSideInsets,
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
 };
@@ -65,8 +68,8 @@ export function modalCloseIconButton(navigation: HeaderNavigation) {
   return (
     <IconButton
       icon={images.close}
-      iconProps={{resizeMode: 'stretch', style: {width: 18, height: 19}}}
-      marginLeft={22}
+      iconProps={{resizeMode: 'stretch', style: {width: scale(18), height: scale(19)}}}
+      marginLeft={scale(22)}
       accessibilityLabel={commonStrings.close}
       onPress={() => closeModal(navigation)}
     />
@@ -87,8 +90,8 @@ export function headerlessModalNavigationOptions({
     headerLeft: () => (
       <IconButton
         icon={images.closeCircle}
-        iconProps={{style: {width: 30, height: 30}}}
-        marginLeft={10}
+        iconProps={{style: {width: scale(30), height: scale(30)}}}
+        marginLeft={scale(10)}
         accessibilityLabel={commonStrings.close}
         onPress={() => closeModal(navigation)}
       />

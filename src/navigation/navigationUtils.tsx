@@ -6,6 +6,7 @@ import styled from 'styled-components/native';
 import {HEADER_MODE, SCREENS} from '@/constants';
 import {cartStrings, commonStrings, exploreStrings, shopStrings} from '@/strings';
 import {WhiteText, color, images} from '@/theme';
+import {scale} from '@/utils/platformUtils';
 import {
   HeaderCartButton,
   HeaderFavouriteButton,
@@ -20,7 +21,7 @@ import type {CartParams, ExploreParams, ProductCompareParams, ProductDetailParam
 
 export type HeaderRoute<P = object> = {name: string; params?: P};
 
-const HEADER_BUTTON_MARGIN = 22;
+const HEADER_BUTTON_MARGIN = scale(22);
 
 export type TabNavigationOptionsInput = {
   navigation: HeaderNavigation;
@@ -226,16 +227,16 @@ export const SearchBoxContainer = styled.View<{$hasLeft: boolean}>`
   width: 100%;
   flex-direction: row;
   align-items: center;
-  margin-right: ${({$hasLeft}) => ($hasLeft ? 84 : 54)}px;
+  margin-right: ${({$hasLeft}) => scale($hasLeft ? 84 : 54)}px;
 `;
 
 const HeaderLeft = styled(TouchableOpacity)`
-  margin-left: 20px;
+  margin-left: ${scale(20)}px;
 `;
 
 const HeaderRight = styled(TouchableOpacity)`
-  margin-right: 22px;
-  max-width: 80px;
+  margin-right: ${scale(22)}px;
+  max-width: ${scale(80)}px;
 `;
 
 /** Header of a web-view screen in a stack: the route's title and a back button. */

@@ -8,6 +8,7 @@ import {FavouriteContext, type FavouriteItem} from '@/providers/FavouriteProvide
 import {cartStrings, shopStrings} from '@/strings';
 import {images} from '@/theme';
 import {getColorFromUrl, shareProductLink} from '@/utils';
+import {scale} from '@/utils/platformUtils';
 import type {ProductDetailParams} from '../types';
 import {IconButton} from './IconButton';
 
@@ -16,7 +17,7 @@ export type HeaderMode = (typeof HEADER_MODE)[keyof typeof HEADER_MODE];
 type Navigation = {navigate(name: string, params?: object): void};
 type ProductRoute = {name: string; params?: ProductDetailParams};
 
-const HEADER_BUTTON_MARGIN = 22;
+const HEADER_BUTTON_MARGIN = scale(22);
 
 export function HeaderCartButton({
   contentMode = HEADER_MODE.DARK,

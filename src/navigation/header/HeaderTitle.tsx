@@ -3,6 +3,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import styled from 'styled-components/native';
 import {color, fontFamily} from '@/theme';
+import {scale} from '@/utils/platformUtils';
 
 export type HeaderTitleProps = {title: string; marginHorizontal?: number};
 
@@ -34,7 +35,7 @@ const HeaderTitle__Container = styled.View`
 const HeaderTitle__Text = styled(Text)`
   color: ${color.white};
   font-family: ${fontFamily.urwdinSemiCondBold};
-  font-size: 16px;
+  font-size: ${scale(16)}px;
   text-align: center;
   text-transform: uppercase;
 `;

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type TouchableOpacityProps,
 } from 'react-native';
+import {scale} from '@/utils/platformUtils';
 import {Badge} from '../Badge';
 
 export type IconButtonProps = Omit<TouchableOpacityProps, 'children'> & {
@@ -22,10 +23,13 @@ export type IconButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   iconProps?: {resizeMode?: ImageResizeMode; style?: StyleProp<ImageStyle>};
 };
 
-const HIT_SLOP = {top: 20, bottom: 20, left: 20, right: 20};
+const SLOP = scale(20);
+const HIT_SLOP = {top: SLOP, bottom: SLOP, left: SLOP, right: SLOP};
 // Header icons are drawn at this size unless the caller styles them: a browser knows no
 // intrinsic size of a bundled picture and would draw it at none.
-const ICON_SIZE = {width: 24, height: 24};
+const ICON_SIZE = {width: scale(24), height: scale(24)};
+// The badge sits over the icon's top right corner, this far up and to the right.
+const BADGE_OFFSET = `${-scale(8)}px`;
 
 export function IconButton({
   accessibilityLabel = '',
@@ -61,7 +65,7 @@ export function IconButton({
         />
       ) : null}
       {typeof badgeCount === 'number' && badgeCount !== 0 ? (
-        <Badge count={badgeCount} inverted={inverted} top="-8px" right="-8px" />
+        <Badge count={badgeCount} inverted={inverted} top={BADGE_OFFSET} right={BADGE_OFFSET} />
       ) : null}
     </TouchableOpacity>
   );

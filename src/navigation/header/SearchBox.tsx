@@ -1,6 +1,6 @@
 /** The product-search field of the shop headers: what the shopper types refines the app-wide search after a 200 ms rest. */
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
-import {Keyboard, TouchableOpacity, View} from 'react-native';
+import {Keyboard, Platform, TouchableOpacity, View} from 'react-native';
 import {HeaderHeightContext} from '@react-navigation/elements';
 import {useSearchBox} from 'react-instantsearch-core';
 import styled from 'styled-components/native';
@@ -170,8 +170,12 @@ const SearchBox__ClearIcon = styled.Image`
   height: ${scale(16)}px;
 `;
 
+// A browser gives a text field a minimum width of its own and a focus ring; the field shrinks
+// with the frame so the clear button stays inside it, and the frame alone shows where it is.
 const SearchBox__Input = styled.TextInput`
   flex: 1;
+  min-width: 0px;
+  ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   background-color: ${color.transparent};
   color: ${color.black};
   font-family: ${fontFamily.urwdinRegular};
