@@ -35,6 +35,20 @@ describe('web-shop pages', () => {
     expect(page.text).toContain('outdoor-CartIdMap');
   });
 
+  it('the compare page lists the products its encoded segments name and marks an unknown SKU', async () => {
+    const {status, text} = await html('/gb/en/compare/X000101-black%20sapphire/NOPE1-red/X000105-');
+    expect(status).toBe(200);
+    const items = [...text.matchAll(/<li [^>]*data-known="(\w+)">([^<]*)<\/li>/g)].map(m => [
+      m[1],
+      m[2],
+    ]);
+    expect(items).toEqual([
+      ['yes', 'X000101 · Arvik LT Jacket · black sapphire'],
+      ['no', 'NOPE1 · Unknown product · red'],
+      ['yes', 'X000105 · Calder SV Jacket · '],
+    ]);
+  });
+
   it('links out to every kind of address the link filter sorts', async () => {
     const {text} = await html('/gb/en/help/faq');
     for (const id of [

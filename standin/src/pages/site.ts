@@ -173,6 +173,36 @@ ${linksOut(origin, locale)}`;
   return page({title: product.name, body, lang: locale.language, testId: 'product-page'});
 }
 
+/** The products a shared compare link names, one "<sku>-<colour>" segment each; unknown SKUs marked. */
+function comparePage(origin: string, locale: Locale, path: string, ctx: RouteContext): string {
+  const items = path
+    .split('/')
+    .filter(Boolean)
+    .map((segment, index) => {
+      let text: string;
+      try {
+        text = decodeURIComponent(segment);
+      } catch {
+        text = segment;
+      }
+      const dash = text.indexOf('-');
+      const sku = dash < 0 ? text : text.slice(0, dash);
+      const colourName = dash < 0 ? '' : text.slice(dash + 1);
+      const product = findProduct(sku, ctx.state.season, locale.country);
+      const name = product ? localized(product.marketingName, locale) : 'Unknown product';
+      return `<li data-testid="compare-item-${index}" data-sku="${escapeHtml(sku)}" data-known="${
+        product ? 'yes' : 'no'
+      }">${escapeHtml(sku)} · ${escapeHtml(name)} · ${escapeHtml(colourName)}</li>`;
+    });
+  return genericPage(
+    'Compare',
+    origin,
+    locale,
+    'compare-page',
+    `<ol data-testid="compare-items">${items.join('')}</ol>`,
+  );
+}
+
 function genericPage(
   title: string,
   origin: string,
@@ -360,7 +390,7 @@ export const sitePagesRoute: Route = async ctx => {
     return send(genericPage('Basket', origin, locale, 'basket-page'));
   }
   if (rest.startsWith('/compare/')) {
-    return send(genericPage('Compare', origin, locale, 'compare-page'));
+    return send(comparePage(origin, locale, rest.slice('/compare/'.length), ctx));
   }
   if (rest === '/learnmore.aspx') {
     return send(
