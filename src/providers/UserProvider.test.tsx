@@ -162,6 +162,25 @@ describe('restore at start', () => {
   });
 });
 
+describe('a keystore that never answers', () => {
+  it('holds the restore for one bounded wait, then starts signed out', async () => {
+    let controller!: UserController;
+    jest.isolateModules(() => {
+      const {secureKeyStore} = require('@/platform/secureKey');
+      jest.spyOn(secureKeyStore, 'getOrCreateKey').mockReturnValue(new Promise(() => {}));
+      controller = require('./UserProvider').createUserController(() => {});
+    });
+    let restored = false;
+    controller.start().then(() => (restored = true));
+    await jest.advanceTimersByTimeAsync(DEVICE_ID_WAIT_MS - 1);
+    expect(restored).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(restored).toBe(true);
+    expect(controller.getState()).toMatchObject({isLoadingUserInfo: false, contactNo: ''});
+    controller.stop();
+  });
+});
+
 describe('sign-in and sign-out', () => {
   const loginResult = {
     uuid: 'uuid-9',
