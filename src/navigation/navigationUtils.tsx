@@ -296,3 +296,10 @@ export const productDetailScreenOptions = ({
 /** A web-view screen of a stack, as `webViewNavigationOptions` draws it with the cart button. */
 export const webViewScreenOptions = ({navigation, route}: ScreenOptionsArgs<{title?: string}>) =>
   webViewNavigationOptions({navigation, route});
+
+/** A web-view screen of a stack without the cart button (the cart's own stack). */
+export const webViewWithoutCartOptions = ({
+  navigation,
+  route,
+}: ScreenOptionsArgs<{title?: string}>) =>
+  webViewNavigationOptions({navigation, route, hasCart: false});

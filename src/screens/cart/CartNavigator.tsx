@@ -2,18 +2,18 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
-import {customHeaderBack, defaultNavigationOptions} from '@/navigation/navigationOptions';
+import {defaultNavigationOptions} from '@/navigation/navigationOptions';
 import {
   cartNavOptions,
-  productDetailNavOptions,
-  webViewNavigationOptions,
+  productDetailScreenOptions,
+  webViewWithoutCartOptions,
 } from '@/navigation/navigationUtils';
 import {stackInitialParams} from '@/navigation/stackParams';
 import type {CartParams, CartStackParamList} from '@/navigation/types';
-import {ProductDescription, productDescriptionOptions} from '@/screens/product/ProductDescription';
-import {ProductInfoDetails, productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
+import {productDescriptionOptions} from '@/screens/product/ProductDescription';
+import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
+import {productRoutes} from '@/screens/productRoutes';
 import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
-import {AppWebView} from '@/webview/AppWebView';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -28,39 +28,16 @@ export function CartNavigator({route}: {route: {params?: CartParams}}) {
           cartNavOptions({navigation, route: screenRoute})
         }
       />
-      <Stack.Screen
-        name={SCREENS.PRODUCT_DETAIL}
-        component={PlaceholderScreen}
-        options={({navigation, route: screenRoute}) =>
-          productDetailNavOptions({
-            navigation,
-            route: screenRoute,
-            headerLeft: customHeaderBack(navigation, true),
-          })
-        }
-      />
-      <Stack.Screen
-        name={SCREENS.PRODUCT_DESCRIPTION}
-        component={ProductDescription}
-        options={productDescriptionOptions}
-      />
-      <Stack.Screen
-        name={SCREENS.PRODUCT_INFO_DETAILS}
-        component={ProductInfoDetails}
-        options={productInfoDetailsOptions}
-      />
-      {([SCREENS.APP_WEBVIEW, SCREENS.SIZING_AND_FIT_GUIDE, SCREENS.CUSTOMER_REVIEWS] as const).map(
-        name => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={AppWebView}
-            options={({navigation, route: screenRoute}) =>
-              webViewNavigationOptions({navigation, route: screenRoute, hasCart: false})
-            }
-          />
-        ),
-      )}
+      {productRoutes({
+        [SCREENS.PRODUCT_DETAIL]: productDetailScreenOptions,
+        [SCREENS.PRODUCT_DESCRIPTION]: productDescriptionOptions,
+        [SCREENS.PRODUCT_INFO_DETAILS]: productInfoDetailsOptions,
+        [SCREENS.APP_WEBVIEW]: webViewWithoutCartOptions,
+        [SCREENS.SIZING_AND_FIT_GUIDE]: webViewWithoutCartOptions,
+        [SCREENS.CUSTOMER_REVIEWS]: webViewWithoutCartOptions,
+      }).map(({name, component, options}) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

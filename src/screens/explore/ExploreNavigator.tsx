@@ -10,9 +10,9 @@ import {
   webViewScreenOptions,
 } from '@/navigation/navigationUtils';
 import type {ExploreStackParamList} from '@/navigation/types';
-import {ProductDescription, productDescriptionOptions} from '@/screens/product/ProductDescription';
-import {ProductInfoDetails, productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
-import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
+import {productDescriptionOptions} from '@/screens/product/ProductDescription';
+import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
+import {productRoutes} from '@/screens/productRoutes';
 import {CategoryDetail} from '@/screens/shop/CategoryDetail';
 import {AppWebView} from '@/webview/AppWebView';
 import {ExplorePlaceholder} from './ExplorePlaceholder';
@@ -35,31 +35,17 @@ export function ExploreNavigator() {
           options={categoryDetailOptions(false)}
         />
       ))}
-      <Stack.Screen
-        name={SCREENS.PRODUCT_DETAIL}
-        component={PlaceholderScreen}
-        options={productDetailScreenOptions}
-      />
-      <Stack.Screen
-        name={SCREENS.PRODUCT_DESCRIPTION}
-        component={ProductDescription}
-        options={productDescriptionOptions}
-      />
-      <Stack.Screen
-        name={SCREENS.PRODUCT_INFO_DETAILS}
-        component={ProductInfoDetails}
-        options={productInfoDetailsOptions}
-      />
-      {(
-        [
-          SCREENS.APP_WEBVIEW,
-          SCREENS.SIZING_AND_FIT_GUIDE,
-          SCREENS.CUSTOMER_REVIEWS,
-          SCREENS.GORE_TEX_GUIDE,
-          SCREENS.WENDROW,
-          SCREENS.ORVESSA,
-        ] as const
-      ).map(name => (
+      {productRoutes({
+        [SCREENS.PRODUCT_DETAIL]: productDetailScreenOptions,
+        [SCREENS.PRODUCT_DESCRIPTION]: productDescriptionOptions,
+        [SCREENS.PRODUCT_INFO_DETAILS]: productInfoDetailsOptions,
+        [SCREENS.APP_WEBVIEW]: webViewScreenOptions,
+        [SCREENS.SIZING_AND_FIT_GUIDE]: webViewScreenOptions,
+        [SCREENS.CUSTOMER_REVIEWS]: webViewScreenOptions,
+      }).map(({name, component, options}) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {([SCREENS.GORE_TEX_GUIDE, SCREENS.WENDROW, SCREENS.ORVESSA] as const).map(name => (
         <Stack.Screen
           key={name}
           name={name}

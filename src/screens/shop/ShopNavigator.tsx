@@ -1,4 +1,4 @@
-/** The shop tab's stack. Its screens stand in for the shop, listing and product screens until those are built. */
+/** The shop tab's stack; the product and web-view routes come from the shared list. */
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
@@ -10,11 +10,11 @@ import {
   webViewScreenOptions,
 } from '@/navigation/navigationUtils';
 import type {ShopStackParamList} from '@/navigation/types';
-import {ProductDescription, productDescriptionOptions} from '@/screens/product/ProductDescription';
-import {ProductInfoDetails, productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
+import {productDescriptionOptions} from '@/screens/product/ProductDescription';
+import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
+import {productRoutes} from '@/screens/productRoutes';
 import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
 import {CategoryDetail} from '@/screens/shop/CategoryDetail';
-import {AppWebView} from '@/webview/AppWebView';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
@@ -57,35 +57,16 @@ export function ShopNavigator() {
           options={categoryDetailOptions(true)}
         />
       ))}
-      <Stack.Screen
-        name={SCREENS.PRODUCT_DETAIL}
-        component={PlaceholderScreen}
-        options={productDetailScreenOptions}
-      />
-      <Stack.Screen
-        name={SCREENS.PRODUCT_DESCRIPTION}
-        component={ProductDescription}
-        options={productDescriptionOptions}
-      />
-      <Stack.Screen
-        name={SCREENS.PRODUCT_INFO_DETAILS}
-        component={ProductInfoDetails}
-        options={productInfoDetailsOptions}
-      />
-      {(
-        [
-          SCREENS.APP_WEBVIEW,
-          SCREENS.SIZING_AND_FIT_GUIDE,
-          SCREENS.CUSTOMER_REVIEWS,
-          SCREENS.GIFT_GUIDE,
-        ] as const
-      ).map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={AppWebView}
-          options={webViewScreenOptions}
-        />
+      {productRoutes({
+        [SCREENS.PRODUCT_DETAIL]: productDetailScreenOptions,
+        [SCREENS.PRODUCT_DESCRIPTION]: productDescriptionOptions,
+        [SCREENS.PRODUCT_INFO_DETAILS]: productInfoDetailsOptions,
+        [SCREENS.APP_WEBVIEW]: webViewScreenOptions,
+        [SCREENS.SIZING_AND_FIT_GUIDE]: webViewScreenOptions,
+        [SCREENS.CUSTOMER_REVIEWS]: webViewScreenOptions,
+        [SCREENS.GIFT_GUIDE]: webViewScreenOptions,
+      }).map(({name, component, options}) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );
