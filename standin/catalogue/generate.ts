@@ -481,7 +481,8 @@ export function buildCatalogue(): Catalogue {
               ? 'quillon'
               : null;
     const isNew = random.chance(0.22);
-    const isRevised = !isNew && random.chance(0.15);
+    // One new product is revised as well, so that the product page's condition rule can be seen.
+    const isRevised = (!isNew && random.chance(0.15)) || sku === 'X000107';
     const intendedUses = random.sample(INTENDED_USES, random.int(1, 3));
     if (isNew) {
       intendedUses.push('newarrivals');
