@@ -4,6 +4,7 @@
  */
 export * from './bazaarVoiceProvider';
 export * from './cartItemId';
+export * from './cookieNames';
 export * from './encoding';
 export * from './facetOrder';
 export * from './fredHopperProductListProvider';

@@ -1,4 +1,5 @@
 /** Cookie names, deep-link prefixes, brand hosts and the fixed links of the app. */
+import {CART_ID_COOKIES} from '@/common/cookieNames';
 import {Config} from '@/config';
 import {deepFreeze} from './helpers';
 
@@ -14,8 +15,7 @@ export const COOKIES = deepFreeze({
   // Cookie domains carry no port.
   DOMAIN: `.${siteDomain.replace(/:\d+$/, '')}`,
   AUTH: 'auth',
-  // The trailing hyphen is part of the name the web shop reads.
-  CART_ID: 'CartId-OUTDOOR-',
+  CART_ID: CART_ID_COOKIES.OUTDOOR,
   PATH: '/',
 } as const);
 

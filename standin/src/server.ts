@@ -14,6 +14,7 @@ import {identityRoute} from './routes/identity';
 import {orderHistoryRoute} from './routes/orderHistory';
 import {reviewStatsRoute} from './routes/reviewStats';
 import {searchProxyRoute} from './routes/search';
+import {webshopApiRoute} from './routes/webshopApi';
 import {webshopBundleRoute} from './routes/webshopBundle';
 import {setAppOrigins} from './pages/bridge';
 import type {Route} from './routes/types';
@@ -58,6 +59,7 @@ function buildRoutes(webshopDist?: string): Route[] {
     orderHistoryRoute,
     addressVerificationRoute,
     webshopBundleRoute(webshopDist),
+    webshopApiRoute,
     algoliaRoute,
     geocodeRoute,
     reviewStatsRoute,

@@ -143,6 +143,8 @@ export class StandinState {
   sessions = new Map<string, string>();
   tokenLifetimeSeconds = 3600;
   sentMail: {to: string; suspendedId: string}[] = [];
+  /** Carts e-mailed through the web shop's cart e-mail endpoint. */
+  cartMail: {to: string; products: unknown[]}[] = [];
   orders: Order[] = [];
   events: RecordedEvent[] = [];
   requests: RecordedRequest[] = [];
@@ -169,6 +171,7 @@ export class StandinState {
     this.sessions.clear();
     this.tokenLifetimeSeconds = 3600;
     this.sentMail = [];
+    this.cartMail = [];
     this.orders = [];
     this.events = [];
     this.requests = [];

@@ -7,18 +7,15 @@ import {jwtDecode} from 'jwt-decode';
 import {encodePathSegment} from '@common';
 import {readCookie, removeCookie, setCookie} from './cookies';
 import {errorKind, logError} from './log';
-import {navigateTo, pageLocalStorage, pageLocation} from './page';
+import {navigateTo, pageLocalStorage, pageLocation, pageSessionStorage} from './page';
 import {identityKit, type KitConfig} from './platform/identityKit';
 import {isPlainObject} from './storedJson';
+import {CUSTOMER_ITEM, LEGACY_CUSTOMER_FIELDS} from './customerInfo';
+import {IDENTITY_KEYS} from './identityKeys';
 
 export type {KitConfig} from './platform/identityKit';
 
-/** Page keys; their names and formats are shared with the identity kit and the app's web view. */
-export const IDENTITY_KEYS = {
-  TOKENS: 'forgerock-sdk-zolSdkClient',
-  USER: 'forgerockUser',
-  LOGGED_IN_COOKIE: 'IsLogged',
-} as const;
+export {IDENTITY_KEYS} from './identityKeys';
 
 const SIGN_OUT_ITEMS = [
   'idToken',
@@ -241,7 +238,8 @@ function ownOriginAddress(redirectUrl: unknown): string {
 }
 
 /**
- * Signs out: the signed-in cookie, the stored sign-in and cart items, the cart-count cookies,
+ * Signs out: the signed-in cookie, the stored sign-in and cart items, the session's customer
+ * items, the cart-count cookies,
  * then the kit. A failing step is logged and ends the steps, but the page navigates regardless.
  */
 export async function logout(redirectUrl: string, secure = true): Promise<void> {
@@ -253,6 +251,11 @@ export async function logout(redirectUrl: string, secure = true): Promise<void> 
     }
     for (const key of SIGN_OUT_ITEMS) {
       storage.removeItem(key);
+    }
+    // The next customer on this browser must never get the last one's discount or contact data.
+    const session = pageSessionStorage();
+    for (const key of [CUSTOMER_ITEM, ...LEGACY_CUSTOMER_FIELDS]) {
+      session?.removeItem(key);
     }
     for (const name of SIGN_OUT_COOKIES) {
       removeCookie(name, {path: '/'});

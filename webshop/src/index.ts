@@ -15,6 +15,12 @@ export class BazaarVoiceProvider extends CommonBazaarVoiceProvider {
 }
 
 export {CartIdService} from './cartIdService';
+export {CartShareProvider} from './cartShareProvider';
+export {
+  LegacyOriginalPriceProvider,
+  LegacyPersonalizedPriceProvider,
+  LegacyProductBadgesProvider,
+} from './legacyPriceProviders';
 export {MagentoGraphqlProvider} from './magentoGraphqlProvider';
 export {MagentoPersonalizedPriceProvider} from './magentoPersonalizedPriceProvider';
 export {MagentoStoreListProvider} from './magentoStoreListProvider';
@@ -23,4 +29,10 @@ export {
   SmartyStreetsUsAddressValidationProvider,
 } from './smartyStreetsProviders';
 export {TovrenOrderHistoryProvider} from './tovrenOrderHistoryProvider';
+export {
+  VekCartProvider,
+  VekInventoryProvider,
+  VekOrderHistoryProvider,
+  VekProductDataProvider,
+} from './vekProviders';
 export * from './documents';

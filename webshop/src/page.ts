@@ -14,6 +14,11 @@ export function pageLocalStorage(): Storage | null {
   return storageOf('localStorage');
 }
 
+/** The page's session storage, or null when it has none. */
+export function pageSessionStorage(): Storage | null {
+  return storageOf('sessionStorage');
+}
+
 /** The page's cookie text; the empty text outside a page. */
 export function pageCookieText(): string {
   return typeof document === 'undefined' ? '' : document.cookie;

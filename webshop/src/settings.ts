@@ -11,6 +11,10 @@ export const WEBSHOP_SETTINGS = Object.freeze({
   addressVerificationUsUrl: 'http://localhost:4010/address-verification/us-street/street-address',
   addressVerificationInternationalUrl:
     'http://localhost:4010/address-verification/international-street/verify',
+  /** The brand's image host: the badge files under /product/badges/. */
+  badgeHost: 'http://localhost:4010',
+  /** The host of the per-country price lists. */
+  priceListHost: 'http://localhost:4010/price-lists',
   /** How often the kit retries a refused or failed lookup (the kit's own default). */
   addressVerificationRetries: 5,
 });

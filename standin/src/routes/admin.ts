@@ -132,7 +132,7 @@ const GET: Record<string, Handler> = {
     }),
   events: ctx => sendJson(ctx.res, 200, {events: ctx.state.events}),
   requests: ctx => sendJson(ctx.res, 200, {requests: ctx.state.requests}),
-  mail: ctx => sendJson(ctx.res, 200, {mail: ctx.state.sentMail}),
+  mail: ctx => sendJson(ctx.res, 200, {mail: ctx.state.sentMail, cartMail: ctx.state.cartMail}),
   orders: ctx => sendJson(ctx.res, 200, {orders: ctx.state.orders}),
 };
 
