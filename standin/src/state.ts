@@ -13,6 +13,8 @@ export const SCENARIOS = {
     'A cart with two lines exists and reads as inactive; reactivating it gives an active copy.',
   'empty-category': 'Category listings and the hosted product search find nothing.',
   'missing-review-stats': 'Review statistics come back without ProductStatistics.',
+  'quantity-refusals':
+    "Cart reads, adds, updates and coupons refuse quantities above stock as the web shop's back end does: a read answers the partial cart beside the refusal, adds and updates name the SKU in digits.",
   'hosted-search-500':
     'Every hosted search (stores and product indexes) is answered with status 500; the rest answer normally.',
 } as const;
@@ -49,13 +51,34 @@ export type CartLine = {
   addedCountry: string;
 };
 
+export type CartAddress = {
+  firstname: string;
+  lastname: string;
+  company: string | null;
+  street: string[];
+  city: string;
+  region: string;
+  postcode: string;
+  country: string;
+  telephone: string;
+  isPoBox: boolean;
+};
+
 export type Cart = {
   id: string;
   status: CartStatus;
   lines: CartLine[];
   coupon: string | null;
   email: string | null;
+  newsletter?: boolean;
+  shippingAddress?: CartAddress;
+  billingAddress?: CartAddress;
+  shippingMethod?: {carrier: string; method: string};
+  paymentMethod?: string;
 };
+
+/** A payment of an order placed through the commerce API, by its numeric order id. */
+export type Payment = {incrementId: string; status: 'challenge' | 'authorised' | 'refused'};
 
 export type RecordedEvent = {
   receivedAt: string;
@@ -146,6 +169,8 @@ export class StandinState {
   /** Carts e-mailed through the web shop's cart e-mail endpoint. */
   cartMail: {to: string; products: unknown[]}[] = [];
   orders: Order[] = [];
+  payments = new Map<number, Payment>();
+  nextOrderNumber = 1;
   events: RecordedEvent[] = [];
   requests: RecordedRequest[] = [];
   private counter = 0;
@@ -173,6 +198,8 @@ export class StandinState {
     this.sentMail = [];
     this.cartMail = [];
     this.orders = [];
+    this.payments.clear();
+    this.nextOrderNumber = 1;
     this.events = [];
     this.requests = [];
     this.counter = 0;

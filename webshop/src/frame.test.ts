@@ -168,6 +168,7 @@ describe('the entry', () => {
         'LegacyOriginalPriceProvider',
         'LegacyPersonalizedPriceProvider',
         'LegacyProductBadgesProvider',
+        'MagentoCartProvider',
         'MagentoGraphqlProvider',
         'MagentoPersonalizedPriceProvider',
         'MagentoStoreListProvider',

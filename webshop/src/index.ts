@@ -21,6 +21,7 @@ export {
   LegacyPersonalizedPriceProvider,
   LegacyProductBadgesProvider,
 } from './legacyPriceProviders';
+export {MagentoCartProvider} from './magentoCartProvider';
 export {MagentoGraphqlProvider} from './magentoGraphqlProvider';
 export {MagentoPersonalizedPriceProvider} from './magentoPersonalizedPriceProvider';
 export {MagentoStoreListProvider} from './magentoStoreListProvider';

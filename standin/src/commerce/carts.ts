@@ -4,6 +4,7 @@ import type {Product, Variant} from '../../catalogue/types';
 import {colour, data, findProduct, isSold, price, size} from '../catalogue';
 import {COUNTRY_CURRENCY, TAX_RATES, type Locale} from '../locale';
 import type {Cart, CartLine, StandinState} from '../state';
+import {checkoutFields} from './checkout';
 import {variantRecord, type CommerceContext} from './products';
 
 /** Coupon codes the stand-in accepts, with their share off the line prices. */
@@ -13,6 +14,19 @@ export const COUPONS: Record<string, number> = {
 };
 
 export const QTY_NOT_AVAILABLE = 'The requested qty is not available';
+export const PROMO_OUT_OF_STOCK = 'Some of the products are out of stock.';
+
+/** The web shop's back end names a variant in its quantity refusals by its digits (the UPC). */
+const refusalSku = (state: StandinState, variant: Variant) =>
+  state.scenario === 'quantity-refusals' && /^\d+$/.test(variant.upc) ? variant.upc : variant.sku;
+
+/** Whether a line of the cart holds more than its variant's stock. */
+export function hasLineAboveStock(state: StandinState, cart: Cart): boolean {
+  return cart.lines.some(line => {
+    const {stock} = resolveLine(state, line);
+    return line.quantity > stock;
+  });
+}
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -160,6 +174,7 @@ export function cartRecord(state: StandinState, cart: Cart, ctx: CommerceContext
   });
 
   const tax = TAX_RATES[locale.country];
+  const {shippingAmount, ...checkout} = checkoutFields(cart, locale);
   const discounted = subtotal - couponTotal;
   let subtotalExcluding: number;
   let subtotalIncluding: number;
@@ -176,20 +191,18 @@ export function cartRecord(state: StandinState, cart: Cart, ctx: CommerceContext
     taxAmount = discounted * tax.rate;
     grandTotal = discounted + taxAmount;
   }
+  grandTotal += shippingAmount;
   const cartDiscounts =
     couponTotal > 0
       ? [{label: 'discount', applied_to: 'ITEM', amount: money(couponTotal, locale)}]
       : [];
   return {
     id: cart.id,
-    email: cart.email,
     is_virtual: false,
     total_quantity: quantity,
     items,
     applied_coupons: cart.coupon ? [{code: cart.coupon}] : null,
-    shipping_addresses: [],
-    billing_address: null,
-    selected_payment_method: {code: '', title: ''},
+    ...checkout,
     prices: {
       grand_total: money(grandTotal, locale),
       subtotal_excluding_tax: money(subtotalExcluding, locale),
@@ -237,7 +250,7 @@ export function addConfigurableItems(
     const wanted = (existing?.quantity ?? 0) + item.data.quantity;
     if (wanted > state.stockOf(variant.sku, variant.stock)) {
       fail(
-        `Could not add the product with SKU ${variant.sku} to the shopping cart: ${QTY_NOT_AVAILABLE}`,
+        `Could not add the product with SKU ${refusalSku(state, variant)} to the shopping cart: ${QTY_NOT_AVAILABLE}`,
         'graphql-input',
       );
     }
@@ -283,7 +296,12 @@ export function updateItems(
     requirePositive(item.quantity);
     const {variant} = resolveLine(state, line);
     if (item.quantity > state.stockOf(variant.sku, variant.stock)) {
-      fail(QTY_NOT_AVAILABLE, 'graphql-input');
+      fail(
+        state.scenario === 'quantity-refusals'
+          ? `Could not update the product with SKU ${refusalSku(state, variant)}: ${QTY_NOT_AVAILABLE}`
+          : QTY_NOT_AVAILABLE,
+        'graphql-input',
+      );
     }
     line.quantity = item.quantity;
   }

@@ -10,11 +10,25 @@ import {
   addConfigurableItems,
   applyCoupon,
   cartRecord,
+  hasLineAboveStock,
+  PROMO_OUT_OF_STOCK,
+  QTY_NOT_AVAILABLE,
   reactivate,
   removeItem,
   updateItems,
   usableCart,
 } from './carts';
+import {
+  PAYMENT_METHODS,
+  paymentStatus,
+  placeOrder,
+  setGuestEmail,
+  setPaymentMethod,
+  setShippingMethod,
+  threeDS2Process,
+  toCartAddress,
+  validateAddress,
+} from './checkout';
 import {aggregations, productRecord, type CommerceContext} from './products';
 import {pickupLocations, productsSources} from './stores';
 
@@ -132,7 +146,27 @@ const resolvers = {
       productsSources(context.state, args.skus, args.sources),
     cart: (_: unknown, args: {cart_id: string}, context: Context) => {
       const cart = usableCart(context.state, args.cart_id);
-      return cartRecord(context.state, cart, ctxOf(context));
+      const record = cartRecord(context.state, cart, ctxOf(context));
+      // The web shop's back end answers such a read with the cart and the refusal beside it.
+      return context.state.scenario === 'quantity-refusals' &&
+        hasLineAboveStock(context.state, cart)
+        ? refusedWith(record, QTY_NOT_AVAILABLE)
+        : record;
+    },
+    paymentMethods: (_: unknown, args: {cart_id: string}, context: Context) => {
+      usableCart(context.state, args.cart_id);
+      return PAYMENT_METHODS;
+    },
+    paymentStatus: (_: unknown, args: {order_id: number}, context: Context) =>
+      paymentStatus(context.state, args.order_id),
+  },
+  Cart: {
+    // A refusal raised here leaves the rest of the cart in the answer's data.
+    applied_coupons: (parent: {applied_coupons?: unknown; [REFUSAL]?: string}) => {
+      if (parent[REFUSAL]) {
+        throw new GraphQLError(parent[REFUSAL], {extensions: {category: 'graphql-input'}});
+      }
+      return parent.applied_coupons;
     },
   },
   Mutation: {
@@ -209,6 +243,14 @@ const resolvers = {
     ) => {
       const input = requireInput(args.input);
       const cart = usableCart(context.state, input.cart_id);
+      if (
+        context.state.scenario === 'quantity-refusals' &&
+        hasLineAboveStock(context.state, cart)
+      ) {
+        return {
+          cart: refusedWith(cartRecord(context.state, cart, ctxOf(context)), PROMO_OUT_OF_STOCK),
+        };
+      }
       applyCoupon(cart, input.coupon_code);
       return {cart: cartRecord(context.state, cart, ctxOf(context))};
     },
@@ -225,8 +267,108 @@ const resolvers = {
     zolCartReactivation: (_: unknown, args: {input: {cart_id: string}}, context: Context) => ({
       cart_id: reactivate(context.state, args.input.cart_id),
     }),
+    setGuestEmailOnCart: (
+      _: unknown,
+      args: {
+        input?: {cart_id: string; email: string; zol_newsletter_optins?: boolean | null} | null;
+      },
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      setGuestEmail(cart, input.email, input.zol_newsletter_optins);
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    setShippingAddressesOnCart: (
+      _: unknown,
+      args: {input?: {cart_id: string; shipping_addresses: AddressesInput} | null},
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      cart.shippingAddress = toCartAddress(input.shipping_addresses[0]?.address);
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    setBillingAddressOnCart: (
+      _: unknown,
+      args: {
+        input?: {
+          cart_id: string;
+          billing_address: {
+            address?: Parameters<typeof toCartAddress>[0];
+            same_as_shipping?: boolean | null;
+          };
+        } | null;
+      },
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      cart.billingAddress =
+        input.billing_address.same_as_shipping && cart.shippingAddress
+          ? cart.shippingAddress
+          : toCartAddress(input.billing_address.address);
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    setShippingMethodsOnCart: (
+      _: unknown,
+      args: {
+        input?: {
+          cart_id: string;
+          shipping_methods: {carrier_code: string; method_code: string}[];
+        } | null;
+      },
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      const [method] = input.shipping_methods;
+      setShippingMethod(cart, method?.carrier_code ?? '', method?.method_code ?? '');
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    setPaymentMethodOnCart: (
+      _: unknown,
+      args: {input: {cart_id: string; payment_method: {code: string}}},
+      context: Context,
+    ) => {
+      const cart = usableCart(context.state, args.input.cart_id);
+      setPaymentMethod(cart, args.input.payment_method.code);
+      return {cart: cartRecord(context.state, cart, ctxOf(context))};
+    },
+    savePaymentInformationAndPlaceOrder: (
+      _: unknown,
+      args: {input?: ({cart_id: string} & Parameters<typeof placeOrder>[2]) | null},
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      const cart = usableCart(context.state, input.cart_id);
+      return placeOrder(context.state, cart, input, context.locale);
+    },
+    threeDS2Process: (
+      _: unknown,
+      args: {input?: Parameters<typeof threeDS2Process>[1] | null},
+      context: Context,
+    ) => threeDS2Process(context.state, requireInput(args.input)),
+    zolAddressValidation: (
+      _: unknown,
+      args: {input?: {cart_id: string; shipping_addresses: AddressesInput} | null},
+      context: Context,
+    ) => {
+      const input = requireInput(args.input);
+      usableCart(context.state, input.cart_id);
+      return validateAddress(input.shipping_addresses[0]?.address);
+    },
   },
 };
+
+type AddressesInput = {address?: Parameters<typeof toCartAddress>[0]}[];
+
+const REFUSAL = '__refusal';
+
+/** A cart record whose answer carries `message` as an error beside the cart. */
+function refusedWith<T extends object>(record: T, message: string): T {
+  return {...record, [REFUSAL]: message};
+}
 
 function requireInput<T>(input: T | null | undefined): T {
   if (!input) {

@@ -75,22 +75,59 @@ function linksOut(origin: string, locale: Locale): string {
     .join('\n')}</nav>`;
 }
 
+/** A sample address of the page's country that the shopper can send as it stands. */
+const CHECKOUT_ADDRESSES: Record<
+  string,
+  {address1: string; city: string; province: string; postalCode: string}
+> = {
+  gb: {address1: '12 Market Street', city: 'London', province: '', postalCode: 'SW1A 1AA'},
+  ca: {address1: '800 Robson Street', city: 'Vancouver', province: 'BC', postalCode: 'V6Z 3B7'},
+  us: {address1: '1600 Pearl Street', city: 'Boulder', province: 'CO', postalCode: '80302'},
+};
+
 function checkoutPage(locale: Locale): string {
+  const address = CHECKOUT_ADDRESSES[locale.country] ?? CHECKOUT_ADDRESSES.gb;
+  const field = (id: string, label: string, value: string, type = 'text') =>
+    `<p><label for="${id}">${label}</label> <input id="${id}" data-testid="checkout-${id}" type="${type}" value="${escapeHtml(value)}"></p>`;
   const body = `
 <p>Shipping address and payment are handled here by the web shop.</p>
 <p data-testid="checkout-cart">Cart: <span id="cart-id"></span></p>
-<label for="email">E-mail</label>
-<input id="email" data-testid="checkout-email" type="email" value="guest@example.com">
-<p><button id="place-order" data-testid="checkout-place-order">Place order</button></p>
+<ul id="checkout-lines" data-testid="checkout-lines"></ul>
+<p data-testid="checkout-total">Total: <span id="checkout-total"></span></p>
+<fieldset><legend>Shipping address</legend>
+${field('email', 'E-mail', 'guest@example.com', 'email')}
+${field('first-name', 'First name', 'Guest')}
+${field('last-name', 'Last name', 'Shopper')}
+${field('address1', 'Street', address.address1)}
+${field('address2', 'Street, second line', '')}
+${field('city', 'City', address.city)}
+${field('province', 'Province', address.province)}
+${field('postal-code', 'Postal code', address.postalCode)}
+${field('phone', 'Phone', '5550100')}
+<p><button id="address-submit" data-testid="checkout-address-submit" type="button">Continue to shipping</button></p>
+<p id="checkout-suggestion" data-testid="checkout-suggestion"></p>
+</fieldset>
+<fieldset><legend>Shipping method</legend><div id="checkout-methods" data-testid="checkout-methods"></div></fieldset>
+<fieldset><legend>Payment</legend>
+${field('card-number', 'Card number', '4111111111111111')}
+<p><button id="place-order" data-testid="checkout-place-order" type="button">Place order</button></p>
+<div id="checkout-3ds" data-testid="checkout-3ds" hidden>
+<p>Your bank asks you to confirm this payment.</p>
+<button id="confirm-3ds" data-testid="checkout-3ds-confirm" type="button">Confirm payment</button>
+</div>
+</fieldset>
 <p id="checkout-error" data-testid="checkout-error" role="alert"></p>
 <script type="module">
-// The cart id and the shopper's e-mail come through the web-shop library, as on the web shop.
-import {CartIdService} from '/webshop/index.mjs';
+// The cart, the checkout and the payment run through the web-shop library's cart provider, as
+// on the web shop; the cart id and the shopper's e-mail come through the library too.
+import {CartIdService, MagentoCartProvider} from '/webshop/index.mjs';
 import {getForgeRockUser} from '/webshop/identitySession.mjs';
 
 var country = ${scriptValue(locale.country)};
 var language = ${scriptValue(locale.language)};
 var carts = new CartIdService('outdoor');
+var provider = null;
+var addressSet = false;
 // Signed out the app writes no user id; the library then reads the guest member "undefined".
 function cartFromLibrary() {
   return carts.getCartForUser(window.localStorage.getItem('frId')) || '';
@@ -109,11 +146,126 @@ function userEmail() {
     return '';
   }
 }
+function value(id) { return document.getElementById(id).value; }
+function showError(text) { document.getElementById('checkout-error').textContent = text || ''; }
+function errorText(result) {
+  return result && result.errors && result.errors.length ? result.errors.map(function (e) { return e.message; }).join(' ') : '';
+}
 // The order goes to the app's web view only; in the browser run the page bridge carries it.
 function send(text) {
   if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
     window.ReactNativeWebView.postMessage(text);
   }
+}
+function cartProvider() {
+  var id = cartId();
+  if (!id) { return null; }
+  if (!provider || provider.cartId !== id) {
+    provider = new MagentoCartProvider({url: window.location.origin + '/graphql', market: 'outdoor', country: country, language: language, cartId: id});
+    provider.setIsCheckout();
+    addressSet = false;
+  }
+  return provider;
+}
+function renderCart(cart) {
+  var list = document.getElementById('checkout-lines');
+  list.textContent = '';
+  ((cart && cart.items) || []).forEach(function (item) {
+    var line = document.createElement('li');
+    line.setAttribute('data-testid', 'checkout-line');
+    var variant = item.configured_variant || {};
+    line.textContent = item.product.name + ' (' + variant.sku + ') x ' + item.quantity;
+    list.appendChild(line);
+  });
+  var total = cart && cart.prices && cart.prices.grand_total;
+  document.getElementById('checkout-total').textContent = total ? total.value + ' ' + total.currency : '';
+  var methods = document.getElementById('checkout-methods');
+  var shipping = cart && cart.shipping_addresses && cart.shipping_addresses[0];
+  var selected = shipping && shipping.selected_shipping_method;
+  var chosen = document.querySelector('input[name="shipping-method"]:checked');
+  var keep = chosen ? chosen.value : selected ? selected.carrier_code + '/' + selected.method_code : '';
+  methods.textContent = '';
+  ((shipping && shipping.available_shipping_methods) || []).forEach(function (method, index) {
+    var key = method.carrier_code + '/' + method.method_code;
+    var label = document.createElement('label');
+    var input = document.createElement('input');
+    input.type = 'radio';
+    input.name = 'shipping-method';
+    input.value = key;
+    input.checked = keep ? keep === key : index === 0;
+    input.setAttribute('data-testid', 'checkout-method-' + method.method_code);
+    label.appendChild(input);
+    label.appendChild(document.createTextNode(' ' + method.method_title + ' ' + method.amount.value + ' ' + method.amount.currency));
+    methods.appendChild(label);
+  });
+}
+async function readCart() {
+  var current = cartProvider();
+  if (!current) { return; }
+  var result = await current.getCart();
+  renderCart(result.cart);
+  showError(errorText(result));
+}
+function address() {
+  return {
+    email: value('email'), emailConsent: false, firstName: value('first-name'), lastName: value('last-name'),
+    address1: value('address1'), address2: value('address2'), city: value('city'), province: value('province'),
+    postalCode: value('postal-code'), country: country.toUpperCase(), phone: value('phone'),
+  };
+}
+async function submitAddress() {
+  var current = cartProvider();
+  if (!current) { throw new Error('There is no cart to check out.'); }
+  var entered = address();
+  var suggestions = await current.fetchSuggestedShippingAddresses(entered);
+  document.getElementById('checkout-suggestion').textContent = suggestions.length
+    ? 'Did you mean ' + suggestions[0].street.join(', ') + ', ' + suggestions[0].city + '?' : '';
+  if (!(await current.setShippingAddress(entered))) {
+    throw new Error('The shipping address was not accepted.');
+  }
+  addressSet = true;
+  await readCart();
+}
+function orderPlaced(placed) {
+  var order = {orderId: placed.orderIncrementId, cartId: cartId(), country: country, email: value('email'), language: language};
+  send(JSON.stringify(order));
+  window.location.href = '../checkout/confirmation?orderId=' + encodeURIComponent(order.orderId);
+}
+var pending = null;
+async function placeOrder() {
+  var current = cartProvider();
+  if (!current) { throw new Error('There is no cart to check out.'); }
+  if (!addressSet) { await submitAddress(); }
+  var chosen = document.querySelector('input[name="shipping-method"]:checked');
+  if (!chosen) { throw new Error('Choose a shipping method.'); }
+  var parts = chosen.value.split('/');
+  var shipped = await current.setShippingMethod({code: parts[0], methodCode: parts[1]});
+  if (shipped.errors) { throw new Error(errorText(shipped)); }
+  var paid = await current.setPaymentMethod('card');
+  if (paid.errors) { throw new Error(errorText(paid)); }
+  var placed = await current.setPaymentInfoAndPlaceOrder({
+    paymentPayload: {code: 'card', state_data: JSON.stringify({paymentMethod: {encryptedCardNumber: value('card-number')}})},
+    email: value('email'),
+  });
+  if (placed.error) { throw new Error('The order was refused: ' + placed.error.message); }
+  var status = await current.getPaymentStatus(placed.orderId);
+  if (status.error) { throw new Error(status.error.message); }
+  if (status.threeDS2) {
+    pending = placed;
+    document.getElementById('checkout-3ds').hidden = false;
+    return;
+  }
+  if (!status.success) { throw new Error('The payment was refused.'); }
+  orderPlaced(placed);
+}
+async function confirmThreeDS() {
+  if (!pending) { return; }
+  var result = await provider.processThreeDSSecure({order_id: pending.orderId, payload: JSON.stringify({challengeResult: 'Y'})});
+  if (result.error || result.result !== 'Authorised') { throw new Error('The payment was not confirmed.'); }
+  orderPlaced(pending);
+}
+function guarded(action) {
+  return function () { showError(''); action().catch(function (error) { showError(error.message); }); };
 }
 function render() {
   var email = userEmail();
@@ -122,22 +274,14 @@ function render() {
   cart.textContent = cartId() || '(none)';
   // Which reader found the id: the library's cart-id map, else the cart cookie.
   cart.setAttribute('data-reader', cartFromLibrary() ? 'webshop-library' : 'cookie');
+  readCart().catch(function (error) { showError(error.message); });
 }
 // As on a device, the page's own script runs once the app's web view has handed the keys over.
 standinPage(function () {
   render();
-  document.getElementById('place-order').addEventListener('click', function () {
-    var info = {cartId: cartId(), email: document.getElementById('email').value};
-    fetch('../api/orders', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(info)})
-      .then(function (response) { return response.json().then(function (body) { return {ok: response.ok, body: body}; }); })
-      .then(function (result) {
-        if (!result.ok) { throw new Error(result.body.message || 'The order was refused'); }
-        var order = {orderId: result.body.orderId, cartId: info.cartId, country: country, email: info.email, language: language};
-        send(JSON.stringify(order));
-        window.location.href = '../checkout/confirmation?orderId=' + encodeURIComponent(order.orderId);
-      })
-      .catch(function (error) { document.getElementById('checkout-error').textContent = error.message; });
-  });
+  document.getElementById('address-submit').addEventListener('click', guarded(submitAddress));
+  document.getElementById('place-order').addEventListener('click', guarded(placeOrder));
+  document.getElementById('confirm-3ds').addEventListener('click', guarded(confirmThreeDS));
 });
 </script>`;
   return page({title: 'Checkout', body, lang: locale.language, testId: 'checkout-page'});

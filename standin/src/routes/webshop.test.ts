@@ -39,9 +39,9 @@ describe('the web-shop bundle', () => {
     expect(await res.text()).not.toContain('secret');
   });
 
-  it('is what the checkout page reads its cart id and user through', async () => {
+  it('is what the checkout page reads its cart id and user and runs its cart through', async () => {
     const text = await (await fetch(`${standin.url}/gb/en/checkout/shipping`)).text();
-    expect(text).toContain("import {CartIdService} from '/webshop/index.mjs'");
+    expect(text).toContain("import {CartIdService, MagentoCartProvider} from '/webshop/index.mjs'");
     expect(text).toContain("import {getForgeRockUser} from '/webshop/identitySession.mjs'");
   });
 });
