@@ -3,17 +3,8 @@
  * deletion page, interests that stay, sign-out, and the push offer after a new account.
  */
 import type {Page} from 'playwright-core';
-import type {Flow, FlowContext} from '../flow';
-
-const WAIT = {state: 'visible' as const, timeout: 20000};
-
-async function startPastOnboarding(page: Page, ctx: FlowContext) {
-  await ctx.resetStandin('default');
-  await page.goto(ctx.appUrl);
-  await page.getByTestId('onboarding.skip').waitFor(WAIT);
-  await page.getByTestId('onboarding.skip').click();
-  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
-}
+import type {Flow} from '../flow';
+import {expectAuthenticationClosed, signIn, startPastOnboarding, WAIT} from '../shopper';
 
 async function openAccountTab(page: Page) {
   await page.getByTestId('tab.account').click();
@@ -58,10 +49,8 @@ const flows: Flow[] = [
       await startPastOnboarding(page, ctx);
       await openAccountTab(page);
       await (await visible(page, 'guest-account.sign-in')).click();
-      await page.getByTestId('sign-in.email').fill('shopper@example.com');
-      await page.getByTestId('sign-in.password').fill('Trailhead1!');
-      await page.getByTestId('sign-in.submit').click();
-      await page.getByTestId('screen.AUTHENTICATION').waitFor({state: 'detached', timeout: 20000});
+      await signIn(page, 'shopper@example.com', 'Trailhead1!');
+      await expectAuthenticationClosed(page);
       await (await visible(page, 'my-account.row.region-language')).click();
 
       await (await visible(page, 'language-region.country')).click();
@@ -154,7 +143,7 @@ const flows: Flow[] = [
       }
       await page.getByTestId('create-account.country').selectOption({label: 'Norway'});
       await page.getByTestId('create-account.submit').click();
-      await page.getByTestId('screen.AUTHENTICATION').waitFor({state: 'detached', timeout: 20000});
+      await expectAuthenticationClosed(page);
       await visible(page, 'my-account');
       await page.getByText('Stay in the know', {exact: true}).waitFor(WAIT);
       await page.getByText('dismiss', {exact: true}).click();

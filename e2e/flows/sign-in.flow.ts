@@ -3,54 +3,19 @@
  * the special-group dialog, the password renewal, account creation and the password reset.
  */
 import type {Page} from 'playwright-core';
-import type {Flow, FlowContext} from '../flow';
+import type {Flow} from '../flow';
+import {
+  expectAuthenticationClosed,
+  launchWith,
+  openWebViewFromAccountTab,
+  signIn,
+  startPastOnboarding,
+  WAIT,
+} from '../shopper';
 
-const WAIT = {state: 'visible' as const, timeout: 20000};
 const PASSWORD = 'Trailhead1!';
 /** The password grant, which the stand-in refuses for a wrong password or one to renew. */
 const TOKEN_REQUEST = /\/oauth2\/realms\/root\/realms\/alpha\/access_token$/;
-
-async function startPastOnboarding(page: Page, ctx: FlowContext) {
-  await page.goto(ctx.appUrl);
-  await page.getByTestId('onboarding.skip').waitFor(WAIT);
-  await page.getByTestId('onboarding.skip').click();
-  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
-}
-
-/** Opens the app as a device would when a link launches it. */
-async function launchWith(page: Page, ctx: FlowContext, link: string) {
-  await page.goto(`${ctx.appUrl}?link=${encodeURIComponent(link)}`);
-  await page.getByTestId('app.root').waitFor(WAIT);
-}
-
-/**
- * Navigates with the navigation of the screen drawn around `testId`, as a link inside that
- * screen would: a guest's account tab links no web page, so the flow opens one this way.
- */
-async function navigateFrom(page: Page, testId: string, name: string, params: object) {
-  await page.evaluate(
-    ({testId: id, name: route, params: inputs}) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const key = element && Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-      type Fiber = {memoizedProps?: {navigation?: {navigate?: unknown}}; return?: Fiber};
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      if (!fiber) {
-        throw new Error(`no navigation around ${id}`);
-      }
-      (fiber.memoizedProps!.navigation!.navigate as (n: string, p: object) => void)(route, inputs);
-    },
-    {testId, name, params},
-  );
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('sign-in.email').fill(email);
-  await page.getByTestId('sign-in.password').fill(password);
-  await page.getByTestId('sign-in.submit').click();
-}
 
 async function expectAlert(page: Page, text: string) {
   const alert = page.getByTestId('system-alert').last();
@@ -61,10 +26,6 @@ async function expectAlert(page: Page, text: string) {
   }
   await alert.getByRole('button').first().click();
   await alert.waitFor({state: 'detached', timeout: 10000});
-}
-
-async function expectModalClosed(page: Page) {
-  await page.getByTestId('screen.AUTHENTICATION').waitFor({state: 'detached', timeout: 20000});
 }
 
 /** Waits until `read` gives a text containing `wanted`. */
@@ -88,10 +49,7 @@ const flows: Flow[] = [
     expectedFailedRequests: [TOKEN_REQUEST],
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
-      await page.getByTestId('tab.account').click();
-      await page.getByTestId('guest-account').waitFor(WAIT);
-      await navigateFrom(page, 'guest-account', 'APP_WEBVIEW', {slug: '/help/faq', title: 'FAQ'});
-      await page.getByTestId('web-view').waitFor(WAIT);
+      await openWebViewFromAccountTab(page);
       await page
         .frameLocator('[data-testid="web-view"] >> nth=-1')
         .getByTestId('link-login')
@@ -102,7 +60,7 @@ const flows: Flow[] = [
       await expectAlert(page, 'Your email address / password were not verified.');
 
       await signIn(page, 'shopper@example.com', PASSWORD);
-      await expectModalClosed(page);
+      await expectAuthenticationClosed(page);
       const frame = page.getByTestId('web-view').last();
       await waitForText(
         async () => (await frame.getAttribute('src')) ?? '',
@@ -178,7 +136,7 @@ const flows: Flow[] = [
       }
       await page.getByTestId('create-account.country').selectOption({label: 'United Kingdom'});
       await page.getByTestId('create-account.submit').click();
-      await expectModalClosed(page);
+      await expectAuthenticationClosed(page);
       const session = await page.evaluate(() =>
         sessionStorage.getItem('zolvaren.identity.session'),
       );
@@ -221,7 +179,7 @@ const flows: Flow[] = [
       await page.getByTestId('reset-password.success').waitFor({state: 'detached', timeout: 10000});
       await page.getByTestId('sign-in').waitFor(WAIT);
       await signIn(page, 'shopper@example.com', 'Summit!peak');
-      await expectModalClosed(page);
+      await expectAuthenticationClosed(page);
 
       await launchWith(
         page,

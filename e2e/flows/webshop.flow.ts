@@ -9,8 +9,15 @@ import {
   createEmptyCartMutation,
 } from '../../webshop/src/documents';
 import type {Flow, FlowContext} from '../flow';
+import {
+  expectAuthenticationClosed,
+  navigateFrom,
+  openWebViewFromAccountTab,
+  signIn,
+  startPastOnboarding,
+  WAIT,
+} from '../shopper';
 
-const WAIT = {state: 'visible' as const, timeout: 20000};
 const PASSWORD = 'Trailhead1!';
 // An Arvik LT jacket, size L: sold in every country and well in stock.
 const JACKET = {parentSku: 'X000101', sku: 'X000101-004-L'};
@@ -53,31 +60,14 @@ async function cartWithJacket(page: Page, ctx: FlowContext): Promise<string> {
   return cartId;
 }
 
-async function startPastOnboarding(page: Page, ctx: FlowContext) {
-  await page.goto(ctx.appUrl);
-  await page.getByTestId('onboarding.skip').waitFor(WAIT);
-  await page.getByTestId('onboarding.skip').click();
-  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
-}
-
-/** Navigates with the navigation of the screen around `testId`, as a link inside it would. */
-async function navigateFrom(page: Page, testId: string, name: string, params: object) {
-  await page.evaluate(
-    ({testId: id, name: route, params: inputs}) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const key = element && Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-      type Fiber = {memoizedProps?: {navigation?: {navigate?: unknown}}; return?: Fiber};
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      if (!fiber) {
-        throw new Error(`no navigation around ${id}`);
-      }
-      (fiber.memoizedProps!.navigation!.navigate as (n: string, p: object) => void)(route, inputs);
-    },
-    {testId, name, params},
-  );
+/** A fresh app that has read a cart holding the jacket at start, showing a web page. */
+async function webViewWithJacketInCart(page: Page, ctx: FlowContext): Promise<string> {
+  await startPastOnboarding(page, ctx);
+  const cartId = await cartWithJacket(page, ctx);
+  await page.reload();
+  await page.getByTestId('app.root').waitFor(WAIT);
+  await openWebViewFromAccountTab(page);
+  return cartId;
 }
 
 const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="web-view"] >> nth=-1');
@@ -104,14 +94,6 @@ async function expectCheckoutReads(page: Page, cartId: string, email?: string) {
   throw new Error(`the checkout page shows cart "${shown}", not "${cartId}"\n${panel}\n${frames}`);
 }
 
-async function openWebView(page: Page) {
-  await page.getByTestId('tab.account').click();
-  // A guest's account tab links no web page: open one in its stack as a page link would.
-  await page.getByTestId('guest-account').waitFor(WAIT);
-  await navigateFrom(page, 'guest-account', 'APP_WEBVIEW', {slug: '/help/faq', title: 'FAQ'});
-  await page.getByTestId('web-view').waitFor(WAIT);
-}
-
 /** The app's hand-over script, built by the app's browser build as the web view builds it. */
 async function loadInjectedScript() {
   const vite = await createServer({
@@ -134,11 +116,7 @@ const flows: Flow[] = [
     name: 'web shop: a guest’s checkout page reads the app’s cart under "undefined" through the library',
     scenario: 'default',
     async run(page, ctx) {
-      await startPastOnboarding(page, ctx);
-      const cartId = await cartWithJacket(page, ctx);
-      await page.reload();
-      await page.getByTestId('app.root').waitFor(WAIT);
-      await openWebView(page);
+      const cartId = await webViewWithJacketInCart(page, ctx);
       // What the cart's checkout hand-off opens (the cart screen is not in the app yet).
       await navigateFrom(page, 'web-view', 'APP_WEBVIEW_MODAL', {
         slug: '/checkout/shipping',
@@ -155,21 +133,15 @@ const flows: Flow[] = [
     name: 'web shop: signed in, the checkout page reads the cart and the account’s e-mail through the library',
     scenario: 'default',
     async run(page, ctx) {
-      await startPastOnboarding(page, ctx);
-      const cartId = await cartWithJacket(page, ctx);
-      await page.reload();
-      await page.getByTestId('app.root').waitFor(WAIT);
-      await openWebView(page);
+      const cartId = await webViewWithJacketInCart(page, ctx);
       // What the page's "Sign in to check out" link gives the sign-in modal.
       await navigateFrom(page, 'web-view', 'AUTHENTICATION', {
         startPage: 0,
         returnUrl: '/gb/en/checkout/shipping',
       });
       await page.getByTestId('sign-in').waitFor(WAIT);
-      await page.getByTestId('sign-in.email').fill('shopper@example.com');
-      await page.getByTestId('sign-in.password').fill(PASSWORD);
-      await page.getByTestId('sign-in.submit').click();
-      await page.getByTestId('screen.AUTHENTICATION').waitFor({state: 'detached', timeout: 20000});
+      await signIn(page, 'shopper@example.com', PASSWORD);
+      await expectAuthenticationClosed(page);
       await expectCheckoutReads(page, cartId, 'shopper@example.com');
     },
   },
