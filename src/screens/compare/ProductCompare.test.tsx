@@ -17,7 +17,13 @@ import {scale} from '@/utils/platformUtils';
 
 import {ProductCompare} from './ProductCompare';
 import {ProductCompareContext, type ProductCompareContextValue} from './ProductCompareProvider';
-import {compareLink, nextSticky, sectionBarTops, withoutColumn} from './useProductCompareScreen';
+import {
+  columnsOffset,
+  compareLink,
+  nextSticky,
+  sectionBarTops,
+  withoutColumn,
+} from './useProductCompareScreen';
 import type {CompareProductData} from './compareUtils';
 
 const standin = withStandin();
@@ -78,6 +84,15 @@ describe('pure parts', () => {
     [true, 381, false],
   ])('sticky %p, scrolled to %p: sticky %p', (isSticky, y, expected) => {
     expect(nextSticky(isSticky, y)).toBe(expected);
+  });
+
+  it.each([
+    // page, columns, offset of a 400 window's 200-wide columns
+    [0, 3, 0],
+    [1, 3, 200],
+    [1, 2, 0],
+  ])('page %p of %p columns moves them %p left', (page, count, expected) => {
+    expect(columnsOffset(page, count, 200, 400)).toBe(expected);
   });
 
   it('removing the first of three columns keeps each feature with its own product', () => {

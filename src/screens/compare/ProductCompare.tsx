@@ -1,6 +1,6 @@
 /** The product comparison: two columns in view, paged with three, sections that open and close, a sticky card row. */
 import React from 'react';
-import {FlatList, ScrollView, TouchableOpacity} from 'react-native';
+import {ScrollView, TouchableOpacity} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import styled from 'styled-components/native';
@@ -24,6 +24,7 @@ import {FeatureListInfo, MaterialsCareInfo, ProductInfo} from './components/Comp
 import {ProductCompareCard} from './components/ProductCompareCard';
 import {withProductCompare, type ProductCompareContextValue} from './ProductCompareProvider';
 import {
+  columnsOffset,
   useProductCompareScreen,
   type CompareNavigation,
   type UseProductCompareScreenInput,
@@ -119,22 +120,21 @@ export function ProductCompareView(props: ProductCompareViewProps) {
     );
   };
 
+  // The columns move only by the page control: a row of half-window columns shifted inside a
+  // clipping view. No scroll list of its own, so the colour strips inside stay scroll lists.
+  const offset = columnsOffset(screen.page, data?.length ?? 0, columnWidth, window.windowWidth);
   const list = (sticky: boolean) => (
-    <FlatList
-      key={`${sticky ? 'sticky' : 'columns'}-${screen.generation}`}
-      testID={sticky ? 'compare.sticky' : 'compare.columns'}
-      ref={sticky ? screen.stickyList : screen.columnList}
-      data={data}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={product => String(product.id)}
-      getItemLayout={(_, index) => ({length: columnWidth, offset: columnWidth * index, index})}
-      onLayout={sticky ? screen.onStickyListReady : undefined}
-      renderItem={({item, index}) => renderItem(item, index, sticky)}
-    />
+    <ProductCompare__Viewport testID={sticky ? 'compare.sticky' : 'compare.columns'}>
+      <ProductCompare__Row
+        key={`${sticky ? 'sticky' : 'columns'}-${screen.generation}`}
+        style={{width: columnWidth * (data?.length ?? 0), marginLeft: -offset}}>
+        {(data ?? []).map((product, index) => (
+          <React.Fragment key={String(product.id)}>
+            {renderItem(product, index, sticky)}
+          </React.Fragment>
+        ))}
+      </ProductCompare__Row>
+    </ProductCompare__Viewport>
   );
 
   const {barTops} = screen;
@@ -230,6 +230,17 @@ const ProductCompare__Screen = styled.View`
 
 const ProductCompare__Column = styled.View`
   padding: 0 ${scale(7)}px;
+`;
+
+const ProductCompare__Viewport = styled.View`
+  flex-shrink: 0;
+  width: 100%;
+  overflow: hidden;
+`;
+
+const ProductCompare__Row = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
 `;
 
 const ProductCompare__Spacer = styled.View`

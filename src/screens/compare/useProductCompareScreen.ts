@@ -1,11 +1,6 @@
 /** The compare screen's logic: loading the products, section geometry, paging, the sticky row, removals and sharing. */
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {
-  FlatList,
-  LayoutRectangle,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import type {LayoutRectangle, NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
 import {Config} from '@/config';
 import {
@@ -70,6 +65,22 @@ export function nextSticky(isSticky: boolean, y: number): boolean {
     return false;
   }
   return isSticky;
+}
+
+/**
+ * How far the columns are moved left: page 1 brings column 2 to the left edge, but the row never
+ * moves past its end, so with three columns it shows the second and the third.
+ */
+export function columnsOffset(
+  page: number,
+  count: number,
+  columnWidth: number,
+  windowWidth: number,
+): number {
+  if (page !== 1) {
+    return 0;
+  }
+  return Math.max(0, Math.min(2 * columnWidth, count * columnWidth - windowWidth));
 }
 
 /** The columns without one product; the feature table loses that product's column. */
@@ -156,8 +167,6 @@ export function useProductCompareScreen({
     featureListHeight: 0,
   });
   const [isSticky, setIsSticky] = useState(false);
-  const columnList = useRef<FlatList<CompareProductData>>(null);
-  const stickyList = useRef<FlatList<CompareProductData>>(null);
 
   const latest = useRef({productCompareContextValue, trackState});
   latest.current = {productCompareContextValue, trackState};
@@ -236,23 +245,12 @@ export function useProductCompareScreen({
     setGeneration(current => current + 1);
   };
 
-  const showPage = (nextPage: number) => {
-    const index = nextPage === 1 ? 2 : 0;
-    columnList.current?.scrollToIndex({index, animated: false});
-    stickyList.current?.scrollToIndex({index, animated: false});
-    setPage(nextPage);
-  };
+  // Both rows follow the page, the sticky one too when it is built on page 1.
+  const showPage = (nextPage: number) => setPage(nextPage);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     setIsSticky(current => nextSticky(current, y));
-  };
-
-  // A sticky row built while the last two columns show starts on them too.
-  const onStickyListReady = () => {
-    if (page === 1) {
-      stickyList.current?.scrollToIndex({index: 2, animated: false});
-    }
   };
 
   const setProductInfoHeaderPosition = useCallback((layout: LayoutRectangle) => {
@@ -288,12 +286,9 @@ export function useProductCompareScreen({
     isCareInfoOpen,
     isSticky,
     barTops: sectionBarTops(geometry),
-    columnList,
-    stickyList,
     deleteProduct,
     showPage,
     handleScroll,
-    onStickyListReady,
     setProductInfoHeaderPosition,
     setFeatureHeaderPosition,
     toggleProductInfo,
