@@ -31,7 +31,7 @@ import {PlatformWebView} from '@/webview/PlatformWebView';
 
 const SKU = 'X000101';
 
-async function loadProduct(): Promise<DetailProduct> {
+export async function loadProduct(): Promise<DetailProduct> {
   graphQLClient.setRegion('en', 'gb');
   const answer = await graphQLClient
     .getClient()

@@ -3,6 +3,7 @@ import React from 'react';
 import {AppRegistry} from 'react-native';
 import '@/app/intl';
 import {ListingGallery} from './ListingGallery';
+import {PdpGallery} from './ProductHeaderSections';
 import {ProductGallery} from './ProductPageSections';
 import {ShopGallery} from './ShopGallery';
 import {StoresGallery} from './StoresGallery';
@@ -10,12 +11,13 @@ import {WidgetGallery} from './WidgetGallery';
 
 // "?section=shop" shows the shopping widgets, "?section=listing" the listing grid (both read the
 // app's contexts), "?section=stores" the stores tour and "?section=product" the product page's
-// media widgets and detail rows.
+// media widgets and detail rows; "?section=pdp" its header, selection, carousels, bar and modal.
 const SECTIONS: Record<string, React.ComponentType> = {
   shop: ShopGallery,
   listing: ListingGallery,
   stores: StoresGallery,
   product: ProductGallery,
+  pdp: PdpGallery,
 };
 const Page =
   SECTIONS[new URLSearchParams(window.location.search).get('section') ?? ''] ?? WidgetGallery;

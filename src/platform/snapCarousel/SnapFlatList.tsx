@@ -26,7 +26,11 @@ function SnapFlatListInner<T>(
   ref: React.Ref<SnapCarouselHandle>,
 ) {
   const list = useRef<FlatList<T>>(null);
-  const restingIndex = useRef(clampIndex(firstItem, data.length));
+  // The item the last scroll event stood on, the last one reported, and a programmatic target
+  // that the scroll events pass on their way to it, which are no resting places.
+  const scrolledIndex = useRef(clampIndex(firstItem, data.length));
+  const reportedIndex = useRef(scrolledIndex.current);
+  const target = useRef<number | null>(null);
   const width = Math.max(itemWidth, 1);
   const inset = Math.max((sliderWidth - itemWidth) / 2, 0);
 
@@ -41,9 +45,9 @@ function SnapFlatListInner<T>(
     ref,
     () => ({
       snapToItem(index: number, animated = true) {
-        const target = clampIndex(index, data.length);
-        restingIndex.current = target;
-        scrollTo(target, animated);
+        const next = clampIndex(index, data.length);
+        target.current = next === scrolledIndex.current ? null : next;
+        scrollTo(next, animated);
       },
     }),
     [data.length, scrollTo],
@@ -55,8 +59,15 @@ function SnapFlatListInner<T>(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
       const index = clampIndex(offset / width, data.length);
-      if (index !== restingIndex.current) {
-        restingIndex.current = index;
+      scrolledIndex.current = index;
+      if (target.current !== null) {
+        if (index !== target.current) {
+          return;
+        }
+        target.current = null;
+      }
+      if (index !== reportedIndex.current) {
+        reportedIndex.current = index;
         onSnapToItem?.(index);
       }
     },

@@ -49,6 +49,7 @@ const ctxOf = (context: Context): CommerceContext => ({
   locale: context.locale,
   season: context.state.season,
   professional: context.professional ?? false,
+  stockOf: (sku, catalogueStock) => context.state.stockOf(sku, catalogueStock),
 });
 
 type EqFilter = {eq?: string | null; in?: (string | null)[] | null};

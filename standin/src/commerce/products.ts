@@ -18,6 +18,8 @@ export type CommerceContext = {
   season: SeasonCode;
   /** A professional account's request: final prices carry the professional discount. */
   professional?: boolean;
+  /** A variant's stock as the stock admin route left it; the catalogue's without it. */
+  stockOf?: (variantSku: string, catalogueStock: number) => number;
 };
 
 /** The share of the final price a professional account pays. */
@@ -125,6 +127,7 @@ function baseFields(product: Product, ctx: CommerceContext) {
 /** One simple product of a configurable product: a colour in a size. */
 export function variantRecord(product: Product, variant: Variant, ctx: CommerceContext) {
   const c = colour(variant.colour);
+  const stock = ctx.stockOf ? ctx.stockOf(variant.sku, variant.stock) : variant.stock;
   return {
     __typename: 'SimpleProduct',
     ...baseFields(product, ctx),
@@ -135,9 +138,9 @@ export function variantRecord(product: Product, variant: Variant, ctx: CommerceC
     upc: variant.upc,
     color_data: colourData(variant.colour),
     size_data: sizeData(variant.size),
-    quantity_available: variant.stock,
-    stock_status: variant.stock > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK',
-    only_x_left_in_stock: variant.stock > 0 && variant.stock < 5 ? variant.stock : null,
+    quantity_available: stock,
+    stock_status: stock > 0 ? 'IN_STOCK' : 'OUT_OF_STOCK',
+    only_x_left_in_stock: stock > 0 && stock < 5 ? stock : null,
     productimage: JSON.stringify(
       pictureRecord([
         {
