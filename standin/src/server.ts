@@ -16,6 +16,7 @@ import {reviewStatsRoute} from './routes/reviewStats';
 import {searchProxyRoute} from './routes/search';
 import {webshopApiRoute} from './routes/webshopApi';
 import {webshopBundleRoute} from './routes/webshopBundle';
+import {zonesRoute} from './routes/zones';
 import {setAppOrigins} from './pages/bridge';
 import type {Route} from './routes/types';
 import {isScenarioName, SCENARIOS, StandinState} from './state';
@@ -58,6 +59,7 @@ function buildRoutes(webshopDist?: string): Route[] {
     identityRoute,
     orderHistoryRoute,
     addressVerificationRoute,
+    zonesRoute,
     webshopBundleRoute(webshopDist),
     webshopApiRoute,
     algoliaRoute,

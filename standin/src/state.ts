@@ -17,6 +17,9 @@ export const SCENARIOS = {
     "Cart reads, adds, updates and coupons refuse quantities above stock as the web shop's back end does: a read answers the partial cart beside the refusal, adds and updates name the SKU in digits.",
   'hosted-search-500':
     'Every hosted search (stores and product indexes) is answered with status 500; the rest answer normally.',
+  'zones-malformed-colour':
+    'The first record of every zone answer has one colour entry without its region separator.',
+  'zones-no-facets': 'Zone answers come without facets.',
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -161,6 +161,7 @@ describe('the entry', () => {
   it('exports the names built so far', () => {
     expect(Object.keys(entry).sort()).toEqual(
       [
+        'AttraqtProductListProvider',
         'BazaarVoiceProvider',
         'CartIdService',
         'CartShareProvider',

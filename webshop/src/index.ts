@@ -6,6 +6,7 @@ import {BazaarVoiceProvider as CommonBazaarVoiceProvider, type BazaarVoiceOption
 import {WEBSHOP_SETTINGS} from './settings';
 
 export {FredHopperProductListProvider} from '@common';
+export {AttraqtProductListProvider} from './attraqtProductListProvider';
 
 /** The review-statistics address builder; without an address it uses the library's setting. */
 export class BazaarVoiceProvider extends CommonBazaarVoiceProvider {

@@ -17,4 +17,19 @@ export const WEBSHOP_SETTINGS = Object.freeze({
   priceListHost: 'http://localhost:4010/price-lists',
   /** How often the kit retries a refused or failed lookup (the kit's own default). */
   addressVerificationRetries: 5,
+  /** The merchandising service's zones host (path /zones-ajax.aspx). */
+  zonesHost: 'localhost:4010',
+  /** The search vendors' test zones hosts. */
+  zonesTestHosts: {fsmUs: 'localhost:4010', fsmWip: 'localhost:4010', espUat: 'localhost:4010'},
+  /** The zones site id of each market word, on staging ("S") and everywhere else. */
+  zoneSiteIds: {
+    outdoor: {staging: 'zolvaren-outdoor-staging', production: 'zolvaren-outdoor'},
+    urban: {staging: 'zolvaren-urban-staging', production: 'zolvaren-urban'},
+    vornel: {staging: 'zolvaren-vornel-staging', production: 'zolvaren-vornel'},
+  } as Readonly<Record<string, {staging: string; production: string}>>,
+  /** The brand's image hosts and the image CDN hosts that serve the same pictures. */
+  imageHost: 'images.localhost:4010',
+  outletImageHost: 'images-outlet.localhost:4010',
+  imageCdnHost: 'cdn.localhost:4010',
+  outletImageCdnHost: 'cdn-outlet.localhost:4010',
 });

@@ -7,6 +7,7 @@ import {colour, data} from '../catalogue';
 import {sendJson, sendText} from '../http';
 import {placeholderPng} from '../png';
 import type {Route} from './types';
+import {zoneImageNames} from './zones';
 
 const IMAGE_PATH = /\.(png|jpe?g|webp|gif)$/i;
 const PRODUCT_CLIP_PATH = /^\/videos\/products\/[^/]+\.mp4$/i;
@@ -26,6 +27,9 @@ function colourFor(path: string): string {
       for (const valueIndex of product.colours) {
         const c = colour(valueIndex);
         productColours.set(productImageName(product.slug, c.label), c.hex);
+        for (const name of zoneImageNames(product, c.label)) {
+          productColours.set(name, c.hex);
+        }
       }
     }
   }
