@@ -14,7 +14,11 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: true,
     lib: {
-      entry: {index: here('src/index.ts'), identitySession: here('src/identitySession.ts')},
+      entry: {
+        index: here('src/index.ts'),
+        identitySession: here('src/identitySession.ts'),
+        attraqt: here('src/attraqt.ts'),
+      },
       formats: ['es'],
     },
     // The address kit loads undici only for a proxy, which no page sets up; it stays out of the

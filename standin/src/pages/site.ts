@@ -8,6 +8,7 @@ import {readJson, sendJson, sendText} from '../http';
 import {isCountry, makeLocale, type Locale} from '../locale';
 import type {Route, RouteContext} from '../routes/types';
 import {escapeHtml, page, scriptValue} from './layout';
+import {addressPage, zonesCategoryPage} from './libraryPages';
 
 const HTML = 'text/html; charset=utf-8';
 
@@ -488,6 +489,13 @@ export const sitePagesRoute: Route = async ctx => {
   }
   if (rest === '/checkout/shipping') {
     return send(checkoutPage(locale));
+  }
+  if (rest === '/checkout/address') {
+    return send(addressPage(locale));
+  }
+  const zones = /^\/zones\/([a-z0-9]{1,20})$/.exec(rest);
+  if (zones) {
+    return send(zonesCategoryPage(locale, zones[1]));
   }
   if (rest === '/checkout/confirmation') {
     return send(confirmationPage(locale, url.searchParams.get('orderId')));
