@@ -158,7 +158,8 @@ describe('readCookie', () => {
 });
 
 describe('the entry', () => {
-  it('exports the names built so far', () => {
+  it('exports its 51 names', () => {
+    expect(Object.keys(entry)).toHaveLength(51);
     expect(Object.keys(entry).sort()).toEqual(
       [
         'AttraqtProductListProvider',
