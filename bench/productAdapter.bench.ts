@@ -1,4 +1,7 @@
-/** Adapting a large configurable product: many colours and sizes, each variant with its JSON data. */
+/**
+ * Adapting a large configurable product (many colours and sizes, each variant with its JSON data),
+ * against parsing the same product's JSON.
+ */
 import './browserResolution';
 import type {BenchCase} from './run';
 import {
@@ -87,6 +90,7 @@ function largeProduct(): CommerceProduct {
 }
 
 const product = largeProduct();
+const text = JSON.stringify(product);
 
 function adapt() {
   const base = adaptBaseProduct(product, 'outdoor', 'ca');
@@ -106,8 +110,10 @@ function adapt() {
 
 const cases: BenchCase[] = [
   {
-    name: `adapt a configurable product (${COLOURS} colours × ${SIZES} sizes)`,
+    name: `adapt a configurable product (${COLOURS} colours × ${SIZES} sizes) vs JSON.parse`,
     fn: adapt,
+    baseline: () => JSON.parse(text),
+    target: 2,
     iterations: 300,
   },
 ];

@@ -1,23 +1,30 @@
 /** Building a product model from a product reply, against parsing the same reply's JSON. */
 import './browserResolution';
-import {readFileSync} from 'node:fs';
-import {join} from 'node:path';
 import type {BenchCase} from './run';
+import {productReply, type Shape} from './shapes';
 import {mapMagentoDataToProductModel} from '@/models/productModelBuilder';
 
-const text = readFileSync(
-  join(__dirname, '../src/adapters/__fixtures__/shellJacketReply.json'),
-  'utf8',
-);
-const data = JSON.parse(text);
+const build =
+  ({answer}: Shape) =>
+  () =>
+    mapMagentoDataToProductModel({data: answer, market: 'outdoor', language: 'en', country: 'ca'});
+
+const reply = productReply(5, 12);
 
 const cases: BenchCase[] = [
   {
-    name: 'build a product model (3 colours × 4 sizes, every widget)',
-    fn: () =>
-      mapMagentoDataToProductModel({data, market: 'outdoor', language: 'en', country: 'ca'}),
-    baseline: () => JSON.parse(text),
-    iterations: 2000,
+    name: 'build a product model (5 colours × 12 sizes, every widget) vs JSON.parse',
+    fn: build(reply),
+    baseline: () => JSON.parse(reply.text),
+    target: 2,
+    iterations: 500,
+  },
+  {
+    name: 'growth: 10 colours vs 5 (× 12 sizes)',
+    fn: build(productReply(10, 12)),
+    baseline: build(reply),
+    target: 2,
+    iterations: 300,
   },
 ];
 
