@@ -135,21 +135,25 @@ export function adaptCartProducts(
         'cart variant',
       );
       const size = readVariantData(variant.size_data, 'size data', variant.sku, 'cart variant');
-      configurable = adaptConfigurableProduct({
-        simpleProducts: [{product: variant}],
-        colourValues: [
-          {
-            store_label: colour.label as string | undefined,
-            value_index: colour.magento_option_id as string | undefined,
-          },
-        ],
-        sizeValues: [{value_index: size.magento_option_id as string | undefined}],
-        genderCode: line.product?.gendercode,
-        isFootwear: base.isFootwear,
-        sizeScheme: base.sizeScheme,
-      });
+      configurable = adaptConfigurableProduct(
+        {
+          simpleProducts: [{product: variant}],
+          colourValues: [
+            {
+              store_label: colour.label as string | undefined,
+              value_index: colour.magento_option_id as string | undefined,
+            },
+          ],
+          sizeValues: [{value_index: size.magento_option_id as string | undefined}],
+          genderCode: line.product?.gendercode,
+          isFootwear: base.isFootwear,
+          sizeScheme: base.sizeScheme,
+        },
+        () => [colour, size],
+      );
     }
-    products.push({...base, ...fields, ...configurable});
+    // The line's own record: base is built for it alone, so it takes the other fields in place.
+    products.push(Object.assign(base, fields, configurable));
   }
   return products;
 }

@@ -92,6 +92,54 @@ describe('adaptImageUrl', () => {
   ])('reads %p', (address, expected) => {
     expect(adaptImageUrl(address)).toEqual(expected);
   });
+
+  // Addresses are read without a URL parser where their form allows; what is read must be what a
+  // parser reads: the same origin and path, or the placeholder where the parser refuses.
+  const byParser = (address: string) => {
+    const absolute = address.startsWith('http') ? address : `https:${address}`;
+    try {
+      const {origin, pathname} = new URL(absolute);
+      return {origin, pathname};
+    } catch {
+      return {
+        origin: 'http://localhost:4010',
+        pathname: '/checkout/cart-product-place-holder.jpeg',
+      };
+    }
+  };
+  it.each([
+    'https://images.zolvaren.test/products/X000012_21.jpg?w=300',
+    'http://localhost:4010/p/x.png',
+    'https://img.test',
+    'https://img.test/',
+    'https://img.test?w=1',
+    'https://img.test.:8080/a//b/',
+    'https://img.test:443/p.png',
+    'http://img.test:80/p.png',
+    'https://img.test:0443/p.png',
+    'https://IMG.test/p.png',
+    'HTTPS://img.test/p.png',
+    'httpx://img.test/p.png',
+    '//img.test/p.png',
+    'https://img.test/a/./b/../c.png',
+    'https://img.test/a/%2E%2e/c.png',
+    'https://img.test/a/.hidden/..b.png',
+    'https://img.test/a b/c.png',
+    'https://img.test/a\\b.png',
+    'https://img.test/a"<>`{}|^.png',
+    'https://img.test/é.png',
+    'https://img.test/a%zz.png',
+    'https://user:pw@img.test/p.png',
+    'https://1.2/p.png',
+    'https://img.0x1/p.png',
+    'https://xn--nxasmq6b.test/p.png',
+    'https://img.test/p.png\t',
+  ])('reads %p as a URL parser does', address => {
+    const {pathname, url} = adaptImageUrl(address);
+    const parsed = byParser(address);
+    expect(pathname).toBe(parsed.pathname);
+    expect(url.startsWith(parsed.origin + '/')).toBe(true);
+  });
 });
 
 describe('formatColourOptions', () => {

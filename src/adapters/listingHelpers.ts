@@ -30,13 +30,44 @@ export function adaptImageUrl(address: string | null | undefined): {pathname: st
   const placeholder = `${Config.BRAND_IMAGE_HOST}${CART_PLACEHOLDER_PATH}`;
   const given = address ? String(address) : placeholder;
   const absolute = given.startsWith('http') ? given : `https:${given}`;
-  let parsed: URL;
-  try {
-    parsed = new URL(absolute);
-  } catch {
-    parsed = new URL(placeholder);
-  }
+  const parsed = readPlainAddress(absolute) ?? parseAddress(absolute) ?? parseAddress(placeholder)!;
   return {pathname: parsed.pathname, url: `${parsed.origin}${decodePath(parsed.pathname)}`};
+}
+
+type AddressParts = {origin: string; pathname: string};
+
+function parseAddress(address: string): AddressParts | undefined {
+  try {
+    const {origin, pathname} = new URL(address);
+    return {origin, pathname};
+  } catch {
+    return undefined;
+  }
+}
+
+/*
+ * A listing holds hundreds of picture addresses, nearly all of one plain form, and a URL parser is
+ * slow on the phone. The plain form is read here as a parser reads it: a lower-case host whose
+ * last label starts with a letter (so it is no IP number), a port the scheme does not imply, and a
+ * path of characters a parser keeps as they are, with no dot segment. Anything else is left to
+ * the parser.
+ */
+const PLAIN_ADDRESS =
+  /^(https?):\/\/((?:[a-z0-9-]+\.)*[a-z][a-z0-9-]*\.?)(?::([1-9][0-9]{0,3}))?((?:\/(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})*)*)(?:[?#][^\s]*)?$/;
+const DOT_SEGMENT = /\/(?:\.|%2e){1,2}(?=\/|$)/i;
+const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
+
+function readPlainAddress(address: string): AddressParts | undefined {
+  const match = PLAIN_ADDRESS.exec(address);
+  if (!match) {
+    return undefined;
+  }
+  const [, scheme, host, port, path] = match;
+  // A punycode label is checked by the parser, which may refuse it.
+  if (port === DEFAULT_PORTS[scheme] || DOT_SEGMENT.test(path) || host.includes('xn--')) {
+    return undefined;
+  }
+  return {origin: `${scheme}://${host}${port ? `:${port}` : ''}`, pathname: path || '/'};
 }
 
 /** The product path after "shop/", lower-cased; a path without it stays as it is. */

@@ -323,15 +323,32 @@ export type ConfigurableInput = {
   sizeScheme?: string | null;
 };
 
-export function adaptConfigurableProduct({
-  simpleProducts,
-  colourValues,
-  sizeValues,
-  selectedColourId = null,
-  genderCode = null,
-  isFootwear = false,
-  sizeScheme,
-}: ConfigurableInput): ConfigurableFields {
+/** The colour and size data of one variant, as `readVariantData` reads them. */
+export type VariantDataReader = (
+  product: CommerceVariantProduct,
+) => readonly [Record<string, unknown>, Record<string, unknown>];
+
+const readOwnData: VariantDataReader = product => [
+  readVariantData(product.color_data, 'colour data', product.sku),
+  readVariantData(product.size_data, 'size data', product.sku),
+];
+
+/**
+ * The variants, colours and sizes of a configurable product. `readData` reads each variant's
+ * colour and size data; a caller that has read them already hands them in, so no text is parsed twice.
+ */
+export function adaptConfigurableProduct(
+  {
+    simpleProducts,
+    colourValues,
+    sizeValues,
+    selectedColourId = null,
+    genderCode = null,
+    isFootwear = false,
+    sizeScheme,
+  }: ConfigurableInput,
+  readData: VariantDataReader = readOwnData,
+): ConfigurableFields {
   const colours = new Map<string, {hexCode: string; primaryColour: string; image: ImageRecord}>();
   const sizes = new Map<string, {label: string; order: unknown; sizeLabel: unknown}>();
   const variants: VariantRecord[] = [];
@@ -341,8 +358,9 @@ export function adaptConfigurableProduct({
     if (!product) {
       continue;
     }
-    const colour = readVariantData(product.color_data, 'colour data', product.sku) as ColourData;
-    const size = readVariantData(product.size_data, 'size data', product.sku) as SizeData;
+    const [colourData, sizeData] = readData(product);
+    const colour = colourData as ColourData;
+    const size = sizeData as SizeData;
     const sizeValue = isFilledText(size.Size1Value)
       ? normalizeSizeText(String(size.Size1Value))
       : size.Size1Value;

@@ -8,12 +8,49 @@ export type ModelClass<M extends Model = Model> = {
 };
 
 /** Base of the field types: keeps a present value as it is. `undefined` is "absent". */
+/** A copy of a declared default: lists and plain records anew, anything else as it is. */
+function copyDeclared(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(copyDeclared);
+  }
+  if (isRecord(value)) {
+    const proto = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) {
+      const copy: RawRecord = {};
+      for (const key of Object.keys(value)) {
+        copy[key] = copyDeclared(value[key]);
+      }
+      return copy;
+    }
+  }
+  return value;
+}
+
 export class Attr {
   /** The default, already converted; absent when none was given. */
   value: unknown;
+  /** The default as declared, kept to build an object default anew for every instance. */
+  protected declared: unknown;
 
   constructor(defaultValue?: unknown) {
-    this.value = defaultValue === undefined ? undefined : this.coerce(defaultValue);
+    this.declared = defaultValue;
+    this.value = this.defaultOf(defaultValue);
+  }
+
+  protected defaultOf(defaultValue: unknown): unknown {
+    return defaultValue === undefined ? undefined : this.coerce(defaultValue);
+  }
+
+  /**
+   * The default for one instance. One field object serves every instance of its class, so an
+   * object default is built again from its declaration: no two instances share it.
+   */
+  freshDefault(): unknown {
+    const value = this.value;
+    if (value === null || (typeof value !== 'object' && typeof value !== 'function')) {
+      return value;
+    }
+    return this.defaultOf(copyDeclared(this.declared));
   }
 
   coerce(value: unknown): unknown {
@@ -21,7 +58,7 @@ export class Attr {
   }
 
   make(value: unknown): unknown {
-    return value === undefined ? this.value : this.coerce(value);
+    return value === undefined ? this.freshDefault() : this.coerce(value);
   }
 }
 
@@ -88,11 +125,8 @@ export class RelateOne extends Attr {
   constructor(Class: ModelClass, defaultValue?: unknown) {
     super(undefined);
     this.ModelClass = Class;
+    this.declared = defaultValue;
     this.value = this.defaultOf(defaultValue);
-  }
-
-  protected defaultOf(defaultValue: unknown): unknown {
-    return defaultValue === undefined ? undefined : this.coerce(defaultValue);
   }
 
   coerce(value: unknown): unknown {
@@ -110,7 +144,7 @@ export class RelateMany extends RelateOne {
   }
 
   coerce(value: unknown): unknown {
-    return Array.isArray(value) ? this.buildList(value) : this.value;
+    return Array.isArray(value) ? this.buildList(value) : this.freshDefault();
   }
 }
 
@@ -127,6 +161,21 @@ export const FieldTypes = {
 
 const hasOwn = (record: RawRecord, key: string) =>
   Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * Each class's fields, read once: the field objects convert values and hold no state of an
+ * instance, so one table serves every instance of the class.
+ */
+const fieldTables = new WeakMap<Function, ReadonlyArray<readonly [string, Attr]>>();
+
+function fieldsOf(Class: ModelClass): ReadonlyArray<readonly [string, Attr]> {
+  let table = fieldTables.get(Class);
+  if (table === undefined) {
+    table = [...Class.$fields()];
+    fieldTables.set(Class, table);
+  }
+  return table;
+}
 
 export class Model {
   /** The declared fields, in order; new field objects on every call. */
@@ -186,7 +235,9 @@ export class Model {
   fill(raw: unknown): void {
     const source = isRecord(raw) ? raw : undefined;
     const target = this as unknown as RawRecord;
-    for (const [name, field] of this.self.$fields()) {
+    const table = fieldsOf(this.self);
+    for (let i = 0; i < table.length; i++) {
+      const [name, field] = table[i];
       const value = source && hasOwn(source, name) ? source[name] : undefined;
       target[name] = field.make(value);
     }

@@ -151,6 +151,27 @@ describe('Model', () => {
     expect(two.tag.name).toBeUndefined();
   });
 
+  it('gives every instance its own default lists and records, however the field is left absent', () => {
+    class Listed extends withFields(Model, () => ({
+      sizes: Model.$array<number[]>([1, 2]),
+      meta: Model.$attr<{tags: string[]}>({tags: ['a']}),
+      tags: Model.$relateMany(Tag, [{name: 'd'}]),
+    })) {}
+    // The second pair fills the relation from a value that is no list, which falls back to the default.
+    for (const raw of [{}, {tags: 'text'}]) {
+      const one = new Listed(raw) as InstanceType<typeof Listed> & {tags: Tag[]};
+      const two = new Listed(raw) as InstanceType<typeof Listed> & {tags: Tag[]};
+      one.sizes!.push(3);
+      one.meta!.tags.push('b');
+      one.tags[0].name = 'changed';
+      one.tags.push(new Tag({}));
+      expect(two.sizes).toEqual([1, 2]);
+      expect(two.meta).toEqual({tags: ['a']});
+      expect(two.tags.map(tag => tag.name)).toEqual(['d']);
+    }
+    expect(new Listed({}).sizes).toEqual([1, 2]);
+  });
+
   it('ignores values inherited through the prototype of the raw record', () => {
     const raw = Object.create({id: 'inherited'});
     expect((new Parent(raw) as unknown as {id: unknown}).id).toBeUndefined();
