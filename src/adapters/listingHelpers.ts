@@ -46,28 +46,65 @@ function parseAddress(address: string): AddressParts | undefined {
 }
 
 /*
- * A listing holds hundreds of picture addresses, nearly all of one plain form, and a URL parser is
- * slow on the phone. The plain form is read here as a parser reads it: a lower-case host whose
- * last label starts with a letter (so it is no IP number), a port the scheme does not imply, and a
- * path of characters a parser keeps as they are, with no dot segment. Anything else is left to
- * the parser.
+ * A listing holds hundreds of picture addresses, nearly all of one plain form on a few hosts, and
+ * a URL parser is slow on the phone. The plain form is read here as a parser reads it: a lower-case
+ * host whose last label starts with a letter (so it is no IP number), a port the scheme does not
+ * imply, and a path of characters a parser keeps as they are, with no dot segment. Anything else
+ * is left to the parser.
  */
-const PLAIN_ADDRESS =
-  /^(https?):\/\/((?:[a-z0-9-]+\.)*[a-z][a-z0-9-]*\.?)(?::([1-9][0-9]{0,3}))?((?:\/(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})*)*)(?:[?#][^\s]*)?$/;
+const PLAIN_ORIGIN = /^https?:\/\/(?:[a-z0-9-]+\.)*[a-z][a-z0-9-]*\.?(?::[1-9][0-9]{0,3})?$/;
+const PLAIN_PATH = /^(?:\/[A-Za-z0-9\-._~!$&'()*+,;=:@%]*)*$/;
+const BAD_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
 const DOT_SEGMENT = /\/(?:\.|%2e){1,2}(?=\/|$)/i;
-const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
+const WHITE_SPACE_ANYWHERE = /\s/;
+const PATH_END = /[?#]/;
+
+// Whether each origin seen is plain, so its host is checked once; a bounded table of few entries.
+const plainOrigins = new Map<string, boolean>();
+const MAX_ORIGINS = 64;
+
+function isPlainOrigin(origin: string): boolean {
+  let plain = plainOrigins.get(origin);
+  if (plain === undefined) {
+    plain =
+      PLAIN_ORIGIN.test(origin) &&
+      // A punycode label is checked by the parser, which may refuse it.
+      !origin.includes('xn--') &&
+      // A port the scheme implies is dropped by the parser.
+      !(origin.startsWith('https:') && origin.endsWith(':443')) &&
+      !(origin.startsWith('http:') && origin.endsWith(':80'));
+    if (plainOrigins.size >= MAX_ORIGINS) {
+      plainOrigins.clear();
+    }
+    plainOrigins.set(origin, plain);
+  }
+  return plain;
+}
 
 function readPlainAddress(address: string): AddressParts | undefined {
-  const match = PLAIN_ADDRESS.exec(address);
-  if (!match) {
+  const schemeEnd = address.indexOf('://');
+  if (schemeEnd !== 4 && schemeEnd !== 5) {
     return undefined;
   }
-  const [, scheme, host, port, path] = match;
-  // A punycode label is checked by the parser, which may refuse it.
-  if (port === DEFAULT_PORTS[scheme] || DOT_SEGMENT.test(path) || host.includes('xn--')) {
+  const hostStart = schemeEnd + 3;
+  let pathStart = address.indexOf('/', hostStart);
+  const queryStart = address.slice(hostStart).search(PATH_END);
+  const end = queryStart < 0 ? address.length : hostStart + queryStart;
+  if (pathStart < 0 || pathStart > end) {
+    pathStart = end;
+  }
+  const origin = address.slice(0, pathStart);
+  const path = address.slice(pathStart, end);
+  if (
+    !isPlainOrigin(origin) ||
+    !PLAIN_PATH.test(path) ||
+    BAD_ESCAPE.test(path) ||
+    DOT_SEGMENT.test(path) ||
+    WHITE_SPACE_ANYWHERE.test(address)
+  ) {
     return undefined;
   }
-  return {origin: `${scheme}://${host}${port ? `:${port}` : ''}`, pathname: path || '/'};
+  return {origin, pathname: path || '/'};
 }
 
 /** The product path after "shop/", lower-cased; a path without it stays as it is. */

@@ -352,6 +352,7 @@ export function adaptConfigurableProduct(
   const colours = new Map<string, {hexCode: string; primaryColour: string; image: ImageRecord}>();
   const sizes = new Map<string, {label: string; order: unknown; sizeLabel: unknown}>();
   const variants: VariantRecord[] = [];
+  const pictures = new Map<unknown, ImageRecord>();
 
   for (const simple of simpleProducts ?? []) {
     const product = simple?.product;
@@ -376,11 +377,16 @@ export function adaptConfigurableProduct(
         ? `${textOr(sizeLabel, '')}-${subSize}`
         : sizeLabel;
 
-    const picture = firstRecord(parseJson(product.productimage));
-    const image = adaptImage({
-      label: textOr(picture?.label, ''),
-      url: textOr(picture?.reals3url, ''),
-    });
+    // The variants of one colour carry the same picture text: each text is read once.
+    let image = pictures.get(product.productimage);
+    if (image === undefined) {
+      const picture = firstRecord(parseJson(product.productimage));
+      image = adaptImage({
+        label: textOr(picture?.label, ''),
+        url: textOr(picture?.reals3url, ''),
+      });
+      pictures.set(product.productimage, image);
+    }
 
     const colourId = optionId(colour.magento_option_id);
     const sizeId = optionId(size.magento_option_id);
@@ -388,7 +394,8 @@ export function adaptConfigurableProduct(
       colours.set(String(colourId), {
         hexCode: textOr(colour.HexValue, ''),
         primaryColour: textOr(colour.BaseColor, ''),
-        image,
+        // Its own record, though two colours may show one picture.
+        image: {...image},
       });
     }
     sizes.set(String(sizeId), {
