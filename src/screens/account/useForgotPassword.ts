@@ -1,5 +1,5 @@
 /** The forgot-password screen's logic: one request for a reset link, then the success view. */
-import {useCallback, useLayoutEffect, useMemo, useState} from 'react';
+import {useCallback, useLayoutEffect, useMemo} from 'react';
 import {useForm, type Resolver} from 'react-hook-form';
 import {yupResolver} from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -7,10 +7,9 @@ import {SCREENS} from '@/constants';
 import {fieldValidators} from '@/constants/formValidators';
 import {customHeaderBack, type HeaderNavigation} from '@/navigation/navigationOptions';
 import {tabNavigationOptions} from '@/navigation/navigationUtils';
-import {useMountedRef} from '@/providers/contextTools';
 import {forgotPassword} from '@/services/identityService';
 import {accountStrings, errorStrings} from '@/strings';
-import {displayError} from '@/utils/alerts';
+import {useRequestSubmit} from './useRequestSubmit';
 
 export type ForgotPasswordParams = {initialEmail?: string; successMessage?: boolean};
 
@@ -22,6 +21,8 @@ export type ForgotPasswordNavigation = HeaderNavigation & {
 
 export type ForgotPasswordRoute = {name: string; params?: ForgotPasswordParams};
 
+const serviceFailure = () => errorStrings.serviceError;
+
 export function useForgotPassword({
   navigation,
   route,
@@ -29,9 +30,6 @@ export function useForgotPassword({
   navigation: ForgotPasswordNavigation;
   route: ForgotPasswordRoute;
 }) {
-  const mounted = useMountedRef();
-  const [successText, setSuccessText] = useState<string>();
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const resolver = useMemo(
     () =>
       yupResolver(yup.object({email: fieldValidators().email})) as unknown as Resolver<{
@@ -60,26 +58,18 @@ export function useForgotPassword({
     }
   }, [navigation, route]);
 
-  const onValid = useCallback(
-    async ({email}: {email: string}) => {
-      setIsSubmitting(true);
-      try {
+  const {successText, isSubmitting, submit} = useRequestSubmit({
+    form,
+    send: useCallback(
+      async ({email}: {email: string}) => {
         await forgotPassword(email);
         navigation.setParams({successMessage: true});
-        setSuccessText(accountStrings.forgotPasswordSuccess);
-      } catch {
-        displayError(errorStrings.serviceError);
-        form.reset();
-      } finally {
-        if (mounted.current) {
-          setIsSubmitting(false);
-        }
-      }
-    },
-    [form, mounted, navigation],
-  );
-
-  const submit = useMemo(() => form.handleSubmit(onValid), [form, onValid]);
+        return accountStrings.forgotPasswordSuccess;
+      },
+      [navigation],
+    ),
+    failureText: serviceFailure,
+  });
 
   return {
     form,

@@ -1,5 +1,5 @@
 /** The reset-password screen's logic: the new password resumes the journey of the mailed link. */
-import React, {useCallback, useLayoutEffect, useMemo, useState} from 'react';
+import React, {useCallback, useLayoutEffect, useMemo} from 'react';
 import {useForm, type Resolver} from 'react-hook-form';
 import {yupResolver} from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -7,12 +7,11 @@ import {SCREENS} from '@/constants';
 import {fieldValidators} from '@/constants/formValidators';
 import {customHeaderBack, type HeaderNavigation} from '@/navigation/navigationOptions';
 import {tabNavigationOptions} from '@/navigation/navigationUtils';
-import {useMountedRef} from '@/providers/contextTools';
 import {httpErrorStatus} from '@/services/httpClient';
 import {resetPassword} from '@/services/identityService';
 import {accountStrings, errorStrings} from '@/strings';
-import {displayError} from '@/utils/alerts';
 import {ResetPasswordTitle} from './ResetPasswordTitle';
+import {useRequestSubmit} from './useRequestSubmit';
 
 export type ResetPasswordNavigation = HeaderNavigation & {
   setOptions(options: object): void;
@@ -24,6 +23,9 @@ type ResetValues = {newPassword: string; confirmNewPassword: string};
 
 const EMPTY_FORM: ResetValues = {newPassword: '', confirmNewPassword: ''};
 
+const resetFailure = (error: unknown) =>
+  httpErrorStatus(error) === 401 ? errorStrings.resetPasswordError : errorStrings.serviceError;
+
 export function useResetPassword({
   navigation,
   route,
@@ -31,9 +33,6 @@ export function useResetPassword({
   navigation: ResetPasswordNavigation;
   route: ResetPasswordRoute;
 }) {
-  const mounted = useMountedRef();
-  const [successText, setSuccessText] = useState<string>();
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const resolver = useMemo(() => {
     const {password, passwordRetype} = fieldValidators();
     return yupResolver(
@@ -57,30 +56,19 @@ export function useResetPassword({
     });
   }, [navigation, route]);
 
-  const onValid = useCallback(
-    async ({newPassword}: ResetValues) => {
-      setIsSubmitting(true);
-      try {
+  const {successText, isSubmitting, submit} = useRequestSubmit({
+    form,
+    send: useCallback(
+      async ({newPassword}: ResetValues) => {
         // The second field only has to match: the journey takes the first.
         await resetPassword({confirmPassword: newPassword, suspendedId});
-        setSuccessText(accountStrings.resetPasswordSuccess);
-      } catch (error) {
-        displayError(
-          httpErrorStatus(error) === 401
-            ? errorStrings.resetPasswordError
-            : errorStrings.serviceError,
-        );
-        form.reset(EMPTY_FORM);
-      } finally {
-        if (mounted.current) {
-          setIsSubmitting(false);
-        }
-      }
-    },
-    [form, mounted, suspendedId],
-  );
-
-  const submit = useMemo(() => form.handleSubmit(onValid), [form, onValid]);
+        return accountStrings.resetPasswordSuccess;
+      },
+      [suspendedId],
+    ),
+    failureText: resetFailure,
+    resetValues: EMPTY_FORM,
+  });
 
   return {
     form,
