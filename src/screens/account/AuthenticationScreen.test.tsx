@@ -12,6 +12,7 @@ import {NavigationService} from '@/navigation/NavigationService';
 import {alertFake} from '@/platform/alert/fake';
 import {identityFake} from '@/platform/identity/fake';
 import * as identityService from '@/services/identityService';
+import {SIGNED_IN, VALID_ACCOUNT} from './__fixtures__/accounts';
 import {answer, FINISHED, registrationStep} from './__fixtures__/registration';
 
 const ref = createNavigationContainerRef();
@@ -70,20 +71,22 @@ function swipeTo(position: number) {
   act(() => pager.props.onPageSelected({nativeEvent: {position}}));
 }
 
+/** What a mailed reset link opens: the pager with the reset screen above sign-in. */
+function openResetLink() {
+  act(() =>
+    NavigationService.navigate('AUTHENTICATION', {
+      startPage: 0,
+      screen: 'RESET_PASSWORD',
+      initial: false,
+      params: {startPage: 0, suspendedId: 'sample-reset-0001'},
+    }),
+  );
+}
+
 async function openModal(params: object) {
   act(() => NavigationService.navigate('AUTHENTICATION', params));
   await screen.findByTestId('screen.AUTHENTICATION');
 }
-
-const SIGNED_IN = {
-  id: 'user-1',
-  uuid: 'customer-1',
-  groupId: 'CO-1234',
-  accessToken: 'access',
-  refreshToken: 'refresh',
-  idToken: 'id-token',
-  expiration: 1_900_000_000_000,
-};
 
 describe('the sign-in pager', () => {
   it.each([
@@ -146,14 +149,7 @@ describe('the sign-in pager', () => {
   it('a reset link opens the pager with the reset screen on top; back shows sign-in', async () => {
     renderApp();
     await screen.findByTestId('screen.EXPLORE.MY_FEED');
-    act(() =>
-      NavigationService.navigate('AUTHENTICATION', {
-        startPage: 0,
-        screen: 'RESET_PASSWORD',
-        initial: false,
-        params: {startPage: 0, suspendedId: 'sample-reset-0001'},
-      }),
-    );
+    openResetLink();
     expect(await screen.findByTestId('reset-password')).toBeTruthy();
     expect(screen.getByText('CHOOSE A NEW PASSWORD')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', {name: 'Back'}).pop()!);
@@ -167,14 +163,7 @@ it('after a reset, "Sign In to My Account" goes back to the one pager of the mod
   jest.spyOn(identityService, 'resetPassword').mockResolvedValue({});
   renderApp();
   await screen.findByTestId('screen.EXPLORE.MY_FEED');
-  act(() =>
-    NavigationService.navigate('AUTHENTICATION', {
-      startPage: 0,
-      screen: 'RESET_PASSWORD',
-      initial: false,
-      params: {startPage: 0, suspendedId: 'sample-reset-0001'},
-    }),
-  );
+  openResetLink();
   await screen.findByTestId('reset-password');
   for (const name of ['newPassword', 'confirmNewPassword']) {
     await act(async () =>
@@ -228,16 +217,7 @@ describe('after signing in from a web page', () => {
 
 /** Fills the create-account form with valid values. */
 async function fillCreateAccount() {
-  const values: Record<string, string> = {
-    email: 'new.shopper@example.com',
-    emailRetype: 'new.shopper@example.com',
-    firstName: 'Robin',
-    lastName: 'Fell',
-    countryPostalCode: 'N1 9GU',
-    password: 'Summit2024!',
-    passwordRetype: 'Summit2024!',
-  };
-  for (const [name, value] of Object.entries(values)) {
+  for (const [name, value] of Object.entries(VALID_ACCOUNT)) {
     await act(async () =>
       fireEvent.changeText(screen.getByTestId(`create-account.${name}`), value),
     );

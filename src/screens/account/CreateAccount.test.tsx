@@ -11,17 +11,8 @@ import {accountStrings} from '@/strings';
 import type {JourneyStep} from '@/adapters/userAdapter';
 import {CreateAccount} from './CreateAccount';
 import {SubmissionErrorListener} from './SubmissionErrorListener';
+import {VALID_ACCOUNT} from './__fixtures__/accounts';
 import {answer, FINISHED, inputOf, registrationStep} from './__fixtures__/registration';
-
-const VALID: Record<string, string> = {
-  email: 'new.shopper@example.com',
-  emailRetype: 'new.shopper@example.com',
-  firstName: 'Robin',
-  lastName: 'Fell',
-  countryPostalCode: 'N1 9GU',
-  password: 'Summit2024!',
-  passwordRetype: 'Summit2024!',
-};
 
 const SIGNED_IN: LoginResult = {
   id: 'user-9',
@@ -80,7 +71,7 @@ async function chooseCountry(value: string | null) {
   );
 }
 
-async function fill(values: Record<string, string> = VALID, country: string | null = 'GB') {
+async function fill(values: Record<string, string> = VALID_ACCOUNT, country: string | null = 'GB') {
   for (const [name, value] of Object.entries(values)) {
     await type(name, value);
   }
@@ -200,7 +191,7 @@ describe('the form rules', () => {
     ['the placeholder chosen after a country', {}, null, 'country', 'Required field.'],
   ])('%s: no request, the field says why', async (_case, patch, country, field, message) => {
     renderForm();
-    await fill(VALID, 'GB');
+    await fill(VALID_ACCOUNT, 'GB');
     await fill(patch, country);
     await pressRegister();
     expect(register).not.toHaveBeenCalled();
@@ -226,7 +217,7 @@ describe('registration', () => {
     'consent %p sends %p; the journey gets the app language and the re-typed password',
     async (consent, sent) => {
       renderForm({languageCode: 'fr'});
-      await fill({...VALID});
+      await fill({...VALID_ACCOUNT});
       if (consent) {
         fireEvent.press(screen.getByTestId('create-account.consent'));
       }
@@ -235,8 +226,8 @@ describe('registration', () => {
       const filled = bodies[1]!;
       expect(inputOf(filled, 'Global Marketing Consent')).toBe(sent);
       expect(inputOf(filled, 'Language Code')).toBe('fr');
-      expect(inputOf(filled, 'Password')).toBe(VALID.passwordRetype);
-      expect(inputOf(filled, 'Email Address')).toBe(VALID.email);
+      expect(inputOf(filled, 'Password')).toBe(VALID_ACCOUNT.passwordRetype);
+      expect(inputOf(filled, 'Email Address')).toBe(VALID_ACCOUNT.email);
       expect(inputOf(filled, 'Shipping Country')).toBe('GB');
       expect(inputOf(filled, 'Shipping Postal Code')).toBe('N1 9GU');
       expect(inputOf(filled, 'Market')).toBe('OUTDOOR');
@@ -294,7 +285,7 @@ describe('the new account signing in', () => {
     await fill();
     await pressRegister();
     expect(identityFake.callsOf('login').map(call => call.args)).toEqual([
-      [VALID.email, VALID.passwordRetype],
+      [VALID_ACCOUNT.email, VALID_ACCOUNT.passwordRetype],
     ]);
     expect(user.setLogInUserInfo).toHaveBeenCalledWith(SIGNED_IN);
     expect(analytics.trackUserAttributes).toHaveBeenCalledWith('customer-9');

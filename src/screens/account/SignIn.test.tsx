@@ -7,16 +7,7 @@ import {alertFake} from '@/platform/alert/fake';
 import {identityFake, type LoginResult} from '@/platform/identity/fake';
 import {linkingFake} from '@/platform/linking/fake';
 import {SignIn} from './SignIn';
-
-const SIGNED_IN: LoginResult = {
-  id: 'user-1',
-  uuid: 'customer-1',
-  groupId: 'CO-1234',
-  accessToken: 'access',
-  refreshToken: 'refresh',
-  idToken: 'id-token',
-  expiration: 1_900_000_000_000,
-};
+import {SIGNED_IN} from './__fixtures__/accounts';
 
 const SIGN_IN_ERROR = 'Your email address / password were not verified. Please try again.';
 
