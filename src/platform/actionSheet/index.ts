@@ -1,7 +1,7 @@
 /** Native binding of the action sheet: ActionSheetIOS on iOS, a system alert with the choices elsewhere. */
 import {ActionSheetIOS, Platform} from 'react-native';
-import {systemAlert} from '@/platform/alert';
 import type {ActionSheet} from './contract';
+import {showAsAlert} from './alertSheet';
 
 export type * from './contract';
 
@@ -15,14 +15,6 @@ export const actionSheet: ActionSheet = {
       );
       return;
     }
-    systemAlert.show(
-      '',
-      undefined,
-      options.map((text, index) => ({
-        text,
-        style: index === cancelButtonIndex ? 'cancel' : 'default',
-        onPress: () => onSelect(index),
-      })),
-    );
+    showAsAlert({options, cancelButtonIndex}, onSelect);
   },
 };
