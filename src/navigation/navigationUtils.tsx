@@ -267,6 +267,12 @@ type ScreenOptionsArgs<P extends object = object> = {
 export const backNavigationOptions = ({navigation, route}: ScreenOptionsArgs) =>
   tabNavigationOptions({navigation, route, headerLeft: customHeaderBack(navigation)});
 
+/** The same, under a fixed title. */
+export const titledBackNavigationOptions =
+  (title: string) =>
+  ({navigation, route}: ScreenOptionsArgs) =>
+    tabNavigationOptions({navigation, route, title, headerLeft: customHeaderBack(navigation)});
+
 /** A category listing: its title from the route, with or without the header search button. */
 /** "<title> (<hits>)" once the listing has shown products; the title alone before and without any. */
 export function categoryDetailTitle(params?: {categoryTitle?: string; hits?: number}): string {

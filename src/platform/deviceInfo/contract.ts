@@ -2,4 +2,6 @@
 export type DeviceInfo = {
   /** The app's version name, as the store lists it. */
   getVersion(): string;
+  /** The version of the device's operating system, such as "14". */
+  getSystemVersion(): string;
 };

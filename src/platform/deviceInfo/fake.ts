@@ -5,4 +5,5 @@ export type {DeviceInfo} from './contract';
 
 export const deviceInfo: DeviceInfo = {
   getVersion: () => '1.2.3',
+  getSystemVersion: () => '14',
 };

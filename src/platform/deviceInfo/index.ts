@@ -6,4 +6,5 @@ export type {DeviceInfo} from './contract';
 
 export const deviceInfo: DeviceInfo = {
   getVersion: () => RNDeviceInfo.getVersion(),
+  getSystemVersion: () => RNDeviceInfo.getSystemVersion(),
 };

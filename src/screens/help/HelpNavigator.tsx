@@ -1,32 +1,28 @@
-/** The help tab's stack. Its screens stand in for the help screens until those are built. */
+/** The help tab's stack: the help topics, the legal pages, the feedback form and the web view. */
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
 import {defaultNavigationOptions} from '@/navigation/navigationOptions';
 import {
-  backNavigationOptions,
   tabNavigationOptions,
+  titledBackNavigationOptions,
   webViewScreenOptions,
 } from '@/navigation/navigationUtils';
 import type {HelpStackParamList} from '@/navigation/types';
-import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
 import {helpStrings} from '@/strings';
 import {AppWebView} from '@/webview/AppWebView';
+import {AppFeedback} from './AppFeedback';
+import {HelpScreen} from './HelpScreen';
+import {LegalPrivacy} from './LegalPrivacy';
 
 const Stack = createNativeStackNavigator<HelpStackParamList>();
-
-const HelpPlaceholder = placeholderWithLinks([
-  SCREENS.APP_WEBVIEW,
-  SCREENS.APP_FEEDBACK,
-  SCREENS.LEGAL_PRIVACY,
-]);
 
 export function HelpNavigator() {
   return (
     <Stack.Navigator screenOptions={defaultNavigationOptions}>
       <Stack.Screen
         name={SCREENS.HELP}
-        component={HelpPlaceholder}
+        component={HelpScreen}
         options={({navigation, route}) =>
           tabNavigationOptions({navigation, route, title: helpStrings.help})
         }
@@ -36,14 +32,16 @@ export function HelpNavigator() {
         component={AppWebView}
         options={webViewScreenOptions}
       />
-      {([SCREENS.APP_FEEDBACK, SCREENS.LEGAL_PRIVACY] as const).map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={backNavigationOptions}
-        />
-      ))}
+      <Stack.Screen
+        name={SCREENS.APP_FEEDBACK}
+        component={AppFeedback}
+        options={titledBackNavigationOptions(helpStrings.feedback)}
+      />
+      <Stack.Screen
+        name={SCREENS.LEGAL_PRIVACY}
+        component={LegalPrivacy}
+        options={titledBackNavigationOptions(helpStrings.legalAndPrivacy)}
+      />
     </Stack.Navigator>
   );
 }
