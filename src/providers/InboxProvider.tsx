@@ -31,9 +31,13 @@ export const useInboxData = createContextHook(InboxContext, 'useInboxData', 'Inb
 /** Passes the inbox value to the component as `contextValue`. */
 export const withInboxData = createWithContext(useInboxData, 'contextValue', 'withInboxData');
 
+// Campaigns may send `data` as plain text, which carries none of the app's fields.
+const fieldOf = (message: LeanplumMessage, name: string): unknown =>
+  message.data && typeof message.data === 'object' ? message.data[name] : undefined;
+
 /** A message without an expiry stays; one with an expiry stays only while it parses and lies ahead. */
 export function isMessageValid(message: LeanplumMessage, now: number): boolean {
-  const expiry = message.data?.expirationDate;
+  const expiry = fieldOf(message, 'expirationDate');
   if (expiry === undefined || expiry === null) {
     return true;
   }
@@ -58,8 +62,8 @@ export function takeInMessages(
   const valid = (answer?.allMessages ?? []).filter(message => isMessageValid(message, now));
   const ordered = [...valid].sort((a, b) => deliveredAt(b) - deliveredAt(a));
   return {
-    inboxMessages: ordered.filter(message => !message.data?.isStoreMessage),
-    storeMessages: ordered.filter(message => !!message.data?.isStoreMessage),
+    inboxMessages: ordered.filter(message => !fieldOf(message, 'isStoreMessage')),
+    storeMessages: ordered.filter(message => !!fieldOf(message, 'isStoreMessage')),
     isLoadingMessages: false,
   };
 }

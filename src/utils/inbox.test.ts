@@ -1,3 +1,4 @@
+import {logger} from '@/logger';
 import {marketing} from '@/platform/marketing';
 import {alertFake} from '@/platform/alert/fake';
 import {marketingFake} from '@/platform/marketing/fake';
@@ -48,6 +49,23 @@ describe('batchReadMessages', () => {
   it('calls back for an empty list', async () => {
     const onDone = jest.fn();
     await batchReadMessages([], onDone);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('batchReadMessages, quiet', () => {
+  it('logs a failing read instead of alerting, and still calls back once after all reads', async () => {
+    jest.spyOn(marketing.LeanplumInbox, 'read').mockImplementation(async id => {
+      if (id === 'b') {
+        throw new Error('Mark lost');
+      }
+    });
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const onDone = jest.fn();
+    await batchReadMessages([{messageId: 'a'}, {messageId: 'b'}], onDone, {quiet: true});
+    await settle();
+    expect(alertFake.shown).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,8 @@ export type InboxMessageRecord = {
   imageUrl?: string | null;
   isRead: boolean;
   deliveryTimestamp: string;
-  data?: Record<string, unknown> | null;
+  /** Custom fields; some campaigns send plain text instead of a record. */
+  data?: Record<string, unknown> | string | null;
 };
 
 /** The SDK's answer to an inbox read and to each content-update notice. */

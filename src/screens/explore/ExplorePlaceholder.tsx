@@ -1,13 +1,17 @@
 /**
  * Stands in for the explore screen until it is built: its three pages (favourites, feed, inbox)
- * in the tab pager, following the route input `startPage` as the explore screen will.
+ * in the tab pager, following the route input `startPage` as the explore screen will. The inbox
+ * page is the real one.
  */
-import React, {useEffect, useState} from 'react';
+import React, {useContext, useEffect, useState} from 'react';
+import {View} from 'react-native';
 import {EXPLORE_TABS, SCREENS} from '@/constants';
 import {TabPager, type PagerRoute} from '@/navigation/TabPager';
 import type {ExploreParams} from '@/navigation/types';
+import {InboxContext} from '@/providers/InboxProvider';
 import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
 import {commonStrings, exploreStrings} from '@/strings';
+import {Inbox} from './inbox/Inbox';
 
 type Props = {
   route: {key: string; name: string; params?: ExploreParams};
@@ -18,10 +22,13 @@ type Props = {
 };
 
 const FEED_PAGE = 1;
+const INBOX_PAGE = 2;
 
 export function ExplorePlaceholder({route, navigation}: Props) {
   const requested = route.params?.startPage;
   const [page, setPage] = useState(requested ?? FEED_PAGE);
+  // Frames rendered without the inbox (navigation tests) keep the placeholder page.
+  const inbox = useContext(InboxContext);
 
   // A start page handed in by a link moves the pager once; the input is then cleared.
   useEffect(() => {
@@ -45,11 +52,21 @@ export function ExplorePlaceholder({route, navigation}: Props) {
       navigation={navigation}
       route={route}
       screen={SCREENS.EXPLORE}
-      renderScene={({route: pagerRoute}) => (
-        <PlaceholderScreen
-          route={{name: `${SCREENS.EXPLORE}.${pagerRoute.key}`, params: route.params}}
-        />
-      )}
+      renderScene={({route: pagerRoute}) =>
+        pagerRoute.key === EXPLORE_TABS.INBOX && inbox ? (
+          <View style={{flex: 1}} testID={`screen.${SCREENS.EXPLORE}.${EXPLORE_TABS.INBOX}`}>
+            <Inbox
+              messages={inbox.inboxMessages}
+              isLoading={inbox.isLoadingMessages}
+              isVisible={page === INBOX_PAGE}
+            />
+          </View>
+        ) : (
+          <PlaceholderScreen
+            route={{name: `${SCREENS.EXPLORE}.${pagerRoute.key}`, params: route.params}}
+          />
+        )
+      }
     />
   );
 }
