@@ -13,6 +13,7 @@ import {ShopProvider} from '@/providers/ShopProvider';
 import {UserProvider} from '@/providers/UserProvider';
 import {ProductCompareProvider} from '@/screens/compare/ProductCompareProvider';
 import {CategoryCacheProvider} from '@/screens/shop/CategoryCacheProvider';
+import {TextMeasureHost} from '@/platform/textMeasure';
 import {AppRoot} from './AppRoot';
 import {GraphQLProvider} from './GraphQLProvider';
 
@@ -30,6 +31,8 @@ export function ProviderNest() {
                       <InboxProvider>
                         <WindowProvider>
                           <AppRoot />
+                          {/* Lays texts out unseen for the text measurer. */}
+                          <TextMeasureHost />
                         </WindowProvider>
                       </InboxProvider>
                     </CategoryCacheProvider>

@@ -696,6 +696,14 @@ export function buildShopNav(catalogue: Catalogue): ShopNav {
               'insulatedjackets',
               tile('insulatedjackets'),
             ),
+            // The landing's tiles take every routing branch: this one opens the web view.
+            link(
+              {en: 'Shell Finder', fr: 'Trouver sa coque', de: 'Jackenberater', no: 'Skallfinner'},
+              'Shell Finder',
+              `/shop/shell-finder/${g}`,
+              'shellfinder',
+              `/images/banners/${g}-finder.jpg`,
+            ),
           ],
         },
         {
@@ -770,6 +778,19 @@ export function buildShopNav(catalogue: Catalogue): ShopNav {
               'skiingandsnowboarding',
               `/images/banners/${g}-ski.jpg`,
             ),
+            // Trips open in the system browser.
+            link(
+              {
+                en: 'Guided Trips',
+                fr: 'Sorties guidées',
+                de: 'Geführte Touren',
+                no: 'Guidede turer',
+              },
+              'Guided Trips',
+              '/trips',
+              'trips',
+              `/images/banners/${g}-trips.jpg`,
+            ),
           ],
         },
         {
@@ -795,6 +816,14 @@ export function buildShopNav(catalogue: Catalogue): ShopNav {
               `/c/${g}/professional-use`,
               'professionaluse',
               `/images/banners/${g}-pro.jpg`,
+            ),
+            // The outlet opens in the system browser and reports its own page view.
+            link(
+              {en: 'Outlet', fr: 'Outlet', de: 'Outlet', no: 'Outlet'},
+              'Outlet',
+              `/outlet/${g}`,
+              'outlet',
+              `/images/banners/${g}-outlet.jpg`,
             ),
           ],
         },

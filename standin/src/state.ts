@@ -110,6 +110,13 @@ export type RecordedRequest = {
   status?: number;
 };
 
+/** Calls to action a test can give the shop heroes: a help page, the blog, another site naming the blog host, none. */
+export const HERO_CTAS = ['help', 'blog', 'foreign-blog', 'empty'] as const;
+export type HeroCta = (typeof HERO_CTAS)[number];
+
+export const isHeroCta = (value: unknown): value is HeroCta =>
+  (HERO_CTAS as readonly unknown[]).includes(value);
+
 export type Account = {
   id: string;
   /** Salted with the account id; see passwords.ts. */
@@ -153,6 +160,8 @@ export class StandinState {
   commerceFailuresLeft = 0;
   /** Search-proxy (listing) requests still to be answered with status 500. */
   listingFailuresLeft = 0;
+  /** The call to action the shop heroes carry in place of their own, until reset. */
+  heroCta: HeroCta | null = null;
   /** Whether the managed user's PATCH answers a 500 page that is not JSON. */
   managedUserFailure = false;
   /** The gateway's feature flags, texts as the gateway sends them. */
@@ -188,6 +197,7 @@ export class StandinState {
     this.season = 'F24';
     this.commerceFailuresLeft = scenario === 'commerce-500-once' ? 1 : 0;
     this.listingFailuresLeft = 0;
+    this.heroCta = null;
     this.managedUserFailure = false;
     this.featureFlags = {CONFIG_CART_IS_CYBER_5: 'false'};
     this.carts.clear();

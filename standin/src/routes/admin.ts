@@ -3,7 +3,9 @@ import {data} from '../catalogue';
 import {readJson, sendJson} from '../http';
 import {expireAccessTokens} from './identity';
 import {
+  HERO_CTAS,
   INACTIVE_CART_ID,
+  isHeroCta,
   isScenarioName,
   isSeasonName,
   SAMPLE_SUSPENDED_ID,
@@ -60,6 +62,14 @@ const POST: Record<string, Handler> = {
   },
   'commerce-failures': failureCount(count => ({commerceFailuresLeft: count})),
   'listing-failures': failureCount(count => ({listingFailuresLeft: count})),
+  'hero-cta': (ctx, body) => {
+    if (!isHeroCta(body.cta)) {
+      bad(ctx, `cta must be one of ${HERO_CTAS.join(', ')}`);
+      return;
+    }
+    ctx.state.heroCta = body.cta;
+    sendJson(ctx.res, 200, {ok: true, cta: body.cta});
+  },
   'managed-user-failure': (ctx, body) => {
     if (typeof body.on !== 'boolean') {
       bad(ctx, 'send {"on": true} or {"on": false}');

@@ -25,6 +25,32 @@ describe('the gateway', () => {
     expect(de.body.menus[0].sections[0].links[0].url).toContain('/de/de/c/mens/');
   });
 
+  it.each([
+    ['help', {ctaUrl: expect.stringMatching(/\/gb\/en\/help\/faq$/)}],
+    [
+      'blog',
+      {
+        ctaUrl: expect.stringMatching(/^http:\/\/blog\.localhost:\d+\/ten-days/),
+      },
+    ],
+    ['foreign-blog', {ctaUrl: expect.stringMatching(/^https:\/\/elsewhere\.example\/.*blog/)}],
+    ['empty', {ctaText: '', ctaUrl: ''}],
+  ])('gives both heroes the %s call to action until reset', async (cta, fields) => {
+    expect((await postJson(`${standin().url}/__standin/hero-cta`, {cta})).status).toBe(200);
+    const {body} = await getJson(gw('/shopnav'));
+    for (const menu of body.menus) {
+      expect(menu.hero).toMatchObject(fields);
+    }
+    await reset(standin());
+    const after = (await getJson(gw('/shopnav'))).body.menus[0].hero;
+    expect(after.ctaUrl).toMatch(/\/gb\/en\/c\/mens\/shell-jackets$/);
+  });
+
+  it('refuses an unknown call to action', async () => {
+    const {status} = await postJson(`${standin().url}/__standin/hero-cta`, {cta: 'javascript'});
+    expect(status).toBe(400);
+  });
+
   it('names only catalogue products in its promotions', async () => {
     const {body} = await getJson(gw('/shopnav'));
     const skus = body.promos.flatMap((p: {models: string[]}) => p.models);

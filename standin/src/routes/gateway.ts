@@ -1,20 +1,40 @@
 /** The app gateway's REST routes: navigation, season, feature flags, product extras, events. */
 import {bannerRecord} from '../content/graphql';
-import {data, findProduct, localized, siteUrl} from '../catalogue';
+import {blogOrigin, data, findProduct, localized, siteUrl} from '../catalogue';
 import {readJson, sendJson, sendText} from '../http';
 import {isCountry, makeLocale, type Locale} from '../locale';
 import {reviewsPage} from '../pages/reviews';
 import type {SeasonCode} from '../../catalogue/types';
-import {SEASONS} from '../state';
+import {SEASONS, type HeroCta} from '../state';
 import type {Route} from './types';
 
 const GATEWAY = /^\/gw\/api\/([^/]+)\/([a-z]{2})\/([a-z]{2})(\/.*)$/;
 
-export function shopNavRecord(origin: string, locale: Locale) {
+const BLOG_POST = '/ten-days-on-the-high-route';
+
+/** The call to action a test gave the heroes, as the hero's own fields. */
+function heroCtaFields(cta: HeroCta, origin: string, locale: Locale) {
+  const blog = blogOrigin(origin);
+  switch (cta) {
+    case 'help':
+      return {ctaUrl: siteUrl(origin, locale, '/help/faq')};
+    case 'blog':
+      return {ctaUrl: `${blog}${BLOG_POST}`};
+    case 'foreign-blog':
+      return {ctaUrl: `https://elsewhere.example/${blog.replace(/^https?:\/\//, '')}${BLOG_POST}`};
+    case 'empty':
+      return {ctaText: '', ctaUrl: ''};
+  }
+}
+
+export function shopNavRecord(origin: string, locale: Locale, heroCta: HeroCta | null = null) {
   const nav = data().shopNav;
   return {
     menus: nav.menus.map(menu => ({
-      hero: bannerRecord(menu.hero, origin, locale),
+      hero: {
+        ...bannerRecord(menu.hero, origin, locale),
+        ...(heroCta ? heroCtaFields(heroCta, origin, locale) : {}),
+      },
       sections: menu.sections.map(section => ({
         text: localized(section.text, locale),
         links: section.links.map(link => ({
@@ -93,7 +113,7 @@ export const gatewayRoute: Route = async ({req, res, url, method, state, origin}
   }
   const locale = makeLocale(country, language);
   if (method === 'GET' && rest === '/shopnav') {
-    sendJson(res, 200, shopNavRecord(origin, locale));
+    sendJson(res, 200, shopNavRecord(origin, locale, state.heroCta));
     return true;
   }
   if (method === 'GET' && rest === '/configurations') {
