@@ -3,19 +3,21 @@ import React from 'react';
 import styled from 'styled-components/native';
 
 import {SolidButton} from '@/components';
+import {FreeShippingMessage} from '@/screens/shop/components/FreeShippingMessage';
 import {shopStrings} from '@/strings';
 import {scale} from '@/utils/platformUtils';
 
 export type CartNavigation = {navigate: (screen: string, params?: object) => void};
 
-/**
- * Draws the promotion line under the bar's buttons. The shop landing's free-shipping message is
- * meant for this slot; until it is built, owners pass it in here and the slot stays empty without.
- */
+/** Draws the promotion line under the bar's buttons; the shop's free-shipping message unless the owner passes another. */
 export type RenderFreeShippingMessage = (props: {
   productNo?: string;
   navigation: CartNavigation;
 }) => React.ReactNode;
+
+export const defaultFreeShippingMessage: RenderFreeShippingMessage = ({productNo, navigation}) => (
+  <FreeShippingMessage productNo={productNo} navigation={navigation} />
+);
 
 export type AddToCartProps = {
   onPress: () => void;
@@ -44,7 +46,7 @@ export function AddToCart({
         adjustWidthByDeviceType
         onPress={onPress}
       />
-      {renderFreeShippingMessage?.({productNo, navigation}) ?? null}
+      {(renderFreeShippingMessage ?? defaultFreeShippingMessage)({productNo, navigation})}
     </AddToCart__Block>
   );
 }

@@ -8,7 +8,12 @@ import {commonStrings} from '@/strings';
 import {color} from '@/theme';
 import {scale} from '@/utils/platformUtils';
 
-import {AddToCart, type CartNavigation, type RenderFreeShippingMessage} from './AddToCart';
+import {
+  AddToCart,
+  defaultFreeShippingMessage,
+  type CartNavigation,
+  type RenderFreeShippingMessage,
+} from './AddToCart';
 import {ColorSizeSection, type ColorSizeSectionProps} from './ColorSizeSection';
 import {useShopNowSticky} from './useShopNowSticky';
 
@@ -59,7 +64,7 @@ export function ShopNowSticky({
             adjustWidthByDeviceType
             onPress={expand}
           />
-          {renderFreeShippingMessage?.({productNo, navigation}) ?? null}
+          {(renderFreeShippingMessage ?? defaultFreeShippingMessage)({productNo, navigation})}
         </>
       )}
     </ShopNowSticky__Bar>
