@@ -8,7 +8,7 @@ export {
 } from './client';
 export type {GraphQLClientOptions} from './client';
 export {toCartItemId} from './cartItemId';
-export {firstGraphQLErrorMessage, graphQLErrorMessages} from './errors';
+export {firstGraphQLErrorMessage, graphQLErrorMessages, isNoResponseError} from './errors';
 export {possibleTypes} from './possibleTypes';
 export * from './documents';
 export {gqlDocuments as default} from './documents';
