@@ -66,3 +66,56 @@ export async function signIn(page: Page, email: string, password: string) {
 export async function expectAuthenticationClosed(page: Page) {
   await page.getByTestId('screen.AUTHENTICATION').waitFor({state: 'detached', timeout: 20000});
 }
+
+/** The last element of `testId` once it shows (modals keep the screens below them mounted). */
+export async function visible(page: Page, testId: string) {
+  const element = page.getByTestId(testId).last();
+  await element.waitFor(WAIT);
+  return element;
+}
+
+/** Waits for the system alert to say `text`, then closes it with its first button. */
+export async function expectAlert(page: Page, text: string) {
+  const alert = page.getByTestId('system-alert').last();
+  await alert.waitFor(WAIT);
+  const shown = (await alert.textContent()) ?? '';
+  if (!shown.includes(text)) {
+    throw new Error(`the alert says "${shown}", not "${text}"`);
+  }
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({state: 'detached', timeout: 10000});
+}
+
+/** Waits for the app to be built anew after a region change: it opens on the explore tab. */
+export async function waitForRebuild(page: Page) {
+  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="tab.explore"]')?.getAttribute('aria-selected') ===
+      'true',
+    undefined,
+    {timeout: 20000},
+  );
+}
+
+/**
+ * The e-mail of the account the browser binding holds a session for (read from its id token),
+ * null when nobody is signed in.
+ */
+export async function signedInEmail(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const session = sessionStorage.getItem('zolvaren.identity.session');
+    if (!session) {
+      return null;
+    }
+    const payload = (JSON.parse(session) as {idToken: string}).idToken.split('.')[1];
+    const json = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
+    return (JSON.parse(json) as {email?: string}).email ?? '';
+  });
+}
+
+/** What the stand-in has mailed since its reset: password-reset links and shared carts. */
+export async function standinMail(ctx: FlowContext) {
+  const res = await fetch(`${ctx.standinUrl}/__standin/mail`);
+  return ((await res.json()) as {mail: {to: string; suspendedId?: string}[]}).mail;
+}
