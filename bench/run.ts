@@ -1,94 +1,21 @@
 /**
- * Benchmark runner: loads every bench/*.bench.ts and prints, for each case, the time per operation
- * (min and median over repeats) and, against its baseline, the ratio of the two. The case and its
- * baseline take turns within each repeat, so a slow spell of the machine touches both alike; a
- * target is held when the median ratio is at most the target.
+ * Benchmark runner: loads every bench/*.bench.ts and prints one line per case: the time per
+ * operation (min and median over repeats) and, against its baseline, the ratio of the two. A module
+ * default-exports either a list of cases, timed here, or a suite that measures elsewhere (a page in
+ * Chromium, a build) and yields its lines itself. The run always ends with status 0: a bench
+ * reports, it does not gate; a module that fails prints why and the run goes on.
  */
 import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
+import {measure, report, type BenchCase, type BenchResult, type BenchSuite} from './measure';
 
-export type BenchCase = {
-  name: string;
-  /** The work measured; its result is kept so that it cannot be optimised away. */
-  fn: () => unknown;
-  /** A case to compare against: the runner prints the ratio of the two times. */
-  baseline?: () => unknown;
-  /** The largest ratio against the baseline that meets the case's target. */
-  target?: number;
-  /** Operations per repeat. */
-  iterations?: number;
-  repeats?: number;
-};
+export type {BenchCase, BenchSuite} from './measure';
 
-/** What one case measured: times in ms per operation and ratios, each as min and median. */
-export type Measured = {
-  ms: {min: number; median: number};
-  baselineMs?: {min: number; median: number};
-  ratio?: {min: number; median: number};
-};
-
-let sink: unknown;
-
-function time(fn: () => unknown, iterations: number): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i++) {
-    sink = fn();
+async function* timed(cases: BenchCase[]): AsyncIterable<BenchResult> {
+  for (const c of cases) {
+    yield {name: c.name, measured: measure(c), target: c.target};
   }
-  return Number(process.hrtime.bigint() - start) / 1e6 / iterations;
-}
-
-export function summary(values: number[]): {min: number; median: number} {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return {min: sorted[0], median};
-}
-
-export function measure(
-  c: BenchCase,
-  now: (fn: () => unknown, n: number) => number = time,
-): Measured {
-  const iterations = c.iterations ?? 200;
-  const repeats = c.repeats ?? 15;
-  const warm = Math.min(50, iterations);
-  now(c.fn, warm);
-  if (c.baseline) {
-    now(c.baseline, warm);
-  }
-  const times: number[] = [];
-  const baselines: number[] = [];
-  const ratios: number[] = [];
-  for (let r = 0; r < repeats; r++) {
-    const ms = now(c.fn, iterations);
-    times.push(ms);
-    if (c.baseline) {
-      const base = now(c.baseline, iterations);
-      baselines.push(base);
-      ratios.push(ms / base);
-    }
-  }
-  return {
-    ms: summary(times),
-    ...(c.baseline ? {baselineMs: summary(baselines), ratio: summary(ratios)} : {}),
-  };
-}
-
-const ms = (value: number) => `${value.toFixed(3)} ms`;
-
-/** One line per case; a case with a target ends in whether it holds. */
-export function report(name: string, m: Measured, target?: number): {line: string; held?: boolean} {
-  let line = `${name}: ${ms(m.ms.min)} / ${ms(m.ms.median)} per op (min / median)`;
-  if (!m.ratio || !m.baselineMs) {
-    return {line};
-  }
-  line += `; baseline ${ms(m.baselineMs.min)} / ${ms(m.baselineMs.median)}`;
-  line += `; ratio ${m.ratio.min.toFixed(2)} / ${m.ratio.median.toFixed(2)}x`;
-  if (target === undefined) {
-    return {line};
-  }
-  const held = m.ratio.median <= target;
-  return {line: `${line}; target ≤ ${target}x: ${held ? 'HOLDS' : 'MISSED'}`, held};
 }
 
 async function main() {
@@ -103,28 +30,35 @@ async function main() {
   }
   const outcomes: boolean[] = [];
   for (const file of files) {
-    const mod = await import(pathToFileURL(join(__dirname, file)).href);
-    const cases: BenchCase[] = mod.default?.default ?? mod.default ?? [];
-    for (const c of cases) {
-      const {line, held} = report(
-        `${file.replace('.bench.ts', '')} › ${c.name}`,
-        measure(c),
-        c.target,
-      );
-      console.log(line);
-      if (held !== undefined) {
-        outcomes.push(held);
+    const prefix = file.replace('.bench.ts', '');
+    try {
+      const mod = await import(pathToFileURL(join(__dirname, file)).href);
+      const exported: BenchCase[] | BenchSuite = mod.default?.default ?? mod.default ?? [];
+      const results = Array.isArray(exported) ? timed(exported) : exported.run();
+      for await (const result of results) {
+        if ('note' in result) {
+          console.log(`${prefix} › ${result.name}: ${result.note}`);
+          continue;
+        }
+        const {line, held} = report(
+          `${prefix} › ${result.name}`,
+          result.measured,
+          result.target,
+          result.unit,
+        );
+        console.log(line);
+        if (held !== undefined) {
+          outcomes.push(held);
+        }
       }
+    } catch (error) {
+      console.log(`${prefix}: not measured: ${error instanceof Error ? error.message : error}`);
     }
-  }
-  if (sink === Symbol.for('never')) {
-    console.log('');
   }
   const heldCount = outcomes.filter(Boolean).length;
   console.log(`targets: ${heldCount} of ${outcomes.length} hold`);
 }
 
-main().catch(err => {
-  console.error(err);
-  process.exit(1);
-});
+main()
+  .catch(error => console.error(error))
+  .finally(() => process.exit(0));

@@ -2,15 +2,14 @@
  * Answers at the shapes the phone meets, built from the adapter fixtures at any size so that the
  * growth cases can double them. Each shape is returned as its JSON text and the parsed answer.
  */
-import {readFileSync} from 'node:fs';
-import {join} from 'node:path';
+// Imported rather than read from disk, so that the same shapes build in the Chromium page.
+import canadianCart from '../../src/adapters/__fixtures__/canadianCart.json';
+import listing from '../../src/adapters/__fixtures__/listingAnswer.json';
+import shellJacketReply from '../../src/adapters/__fixtures__/shellJacketReply.json';
 
 type Json = Record<string, any>;
 
 export type Shape = {text: string; answer: Json};
-
-const readFixture = (name: string): Json =>
-  JSON.parse(readFileSync(join(__dirname, '../src/adapters/__fixtures__', name), 'utf8'));
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
@@ -21,7 +20,7 @@ const shape = (answer: Json): Shape => {
 
 /** A product reply with every widget and `colours` × `sizes` variants, each with its own data. */
 export function productReply(colours: number, sizes: number): Shape {
-  const reply = readFixture('shellJacketReply.json');
+  const reply: Json = copy(shellJacketReply);
   const product = reply.products.items[0];
   const template = product.variants[0];
   const colourValues = Array.from({length: colours}, (_, c) => ({
@@ -82,7 +81,7 @@ export function productReply(colours: number, sizes: number): Shape {
 
 /** A cart answer of `lines` lines: the fixture's available and unavailable lines in turn. */
 export function cartAnswer(lines: number): Shape {
-  const fixture = readFixture('canadianCart.json');
+  const fixture: Json = copy(canadianCart);
   const [available, unavailable] = fixture.cart.items as Json[];
   const items = Array.from({length: lines}, (_, i) => {
     const line: Json = copy(i % 4 === 3 ? unavailable : available);
@@ -95,7 +94,7 @@ export function cartAnswer(lines: number): Shape {
 
 /** A listing answer of `count` items with its facets and the cross-sell universe. */
 export function listingAnswer(count: number): Shape {
-  const fixture = readFixture('listingAnswer.json');
+  const fixture: Json = copy(listing);
   const catalogue = fixture.universes.universe[0];
   const samples: Json[] = catalogue['items-section'].items.item;
   catalogue['items-section'].items.item = Array.from({length: count}, (_, i) => ({
