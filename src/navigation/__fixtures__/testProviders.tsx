@@ -1,5 +1,8 @@
 /** Context values for rendering the navigation frame in tests, each overridable, with operations as mocks. */
-import React from 'react';
+import React, {useState} from 'react';
+import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
+import {Observable} from 'rxjs';
 import {AnalyticsContext, type AnalyticsContextValue} from '@/providers/AnalyticsProvider';
 import {CartContext, type CartContextValue} from '@/providers/CartProvider';
 import {
@@ -87,6 +90,19 @@ export function inboxValue(overrides: Partial<InboxContextValue> = {}): InboxCon
   };
 }
 
+/** A GraphQL client whose requests never answer: screens that query stay loading. */
+export function silentGraphQLClient(): ApolloClient {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => {})),
+    defaultOptions: {
+      watchQuery: {errorPolicy: 'all'},
+      query: {errorPolicy: 'all'},
+      mutate: {errorPolicy: 'all'},
+    },
+  });
+}
+
 export type TestContexts = {
   user?: UserContextValue;
   cart?: CartContextValue | null;
@@ -95,6 +111,8 @@ export type TestContexts = {
   inbox?: InboxContextValue | null;
   /** Without one, readers see the context's own outside value. */
   configuration?: Partial<ConfigurationContextValue>;
+  /** The client of queries run through the GraphQL context; by default one that never answers. */
+  graphql?: ApolloClient;
 };
 
 /** Wraps `children` in the given context values; the user context is always there. */
@@ -106,17 +124,21 @@ export function TestProviders({
   favourite = null,
   inbox = null,
   configuration,
+  graphql,
 }: TestContexts & {children: React.ReactNode}) {
+  const [silent] = useState(silentGraphQLClient);
   const tree = (
-    <UserContext.Provider value={user}>
-      <CartContext.Provider value={cart}>
-        <AnalyticsContext.Provider value={analytics}>
-          <FavouriteContext.Provider value={favourite}>
-            <InboxContext.Provider value={inbox}>{children}</InboxContext.Provider>
-          </FavouriteContext.Provider>
-        </AnalyticsContext.Provider>
-      </CartContext.Provider>
-    </UserContext.Provider>
+    <ApolloProvider client={graphql ?? silent}>
+      <UserContext.Provider value={user}>
+        <CartContext.Provider value={cart}>
+          <AnalyticsContext.Provider value={analytics}>
+            <FavouriteContext.Provider value={favourite}>
+              <InboxContext.Provider value={inbox}>{children}</InboxContext.Provider>
+            </FavouriteContext.Provider>
+          </AnalyticsContext.Provider>
+        </CartContext.Provider>
+      </UserContext.Provider>
+    </ApolloProvider>
   );
   return configuration ? (
     <ConfigurationContext.Provider value={{...CONFIGURATION, ...configuration}}>

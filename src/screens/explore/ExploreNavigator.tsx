@@ -1,7 +1,7 @@
-/** The explore tab's stack. Its screens stand in for the explore and product screens until those are built. */
-import React from 'react';
+/** The explore tab's stack: the explore pager first, then the product, listing and web pages it leads to. */
+import React, {useContext, useEffect, useRef} from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {SCREENS} from '@/constants';
+import {SCREENS, type ISPageKey} from '@/constants';
 import {defaultNavigationOptions} from '@/navigation/navigationOptions';
 import {
   categoryDetailOptions,
@@ -14,17 +14,38 @@ import {productDescriptionOptions} from '@/screens/product/ProductDescription';
 import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
 import {productRoutes} from '@/screens/productRoutes';
 import {CategoryDetail} from '@/screens/shop/CategoryDetail';
+import {AnalyticsContext} from '@/providers/AnalyticsProvider';
 import {AppWebView} from '@/webview/AppWebView';
-import {ExplorePlaceholder} from './ExplorePlaceholder';
+import {ExploreScreen} from './ExploreScreen';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
-export function ExploreNavigator() {
+const TAB_VIEW: ISPageKey = 'PAGE_EXPLORE';
+
+/** What the stack needs of the tab's navigation. */
+export type ExploreTabNavigation = {
+  addListener(event: 'tabPress', listener: () => void): () => void;
+};
+
+export function ExploreNavigator({navigation: tab}: {navigation?: ExploreTabNavigation}) {
+  const analytics = useContext(AnalyticsContext);
+  const latestAnalytics = useRef(analytics);
+  latestAnalytics.current = analytics;
+
+  // Every press counts, also on the tab already shown: it is how the shopper comes back here.
+  useEffect(
+    () =>
+      tab?.addListener('tabPress', () => {
+        latestAnalytics.current?.trackISView(TAB_VIEW);
+      }),
+    [tab],
+  );
+
   return (
     <Stack.Navigator screenOptions={defaultNavigationOptions}>
       <Stack.Screen
         name={SCREENS.EXPLORE}
-        component={ExplorePlaceholder}
+        component={ExploreScreen}
         options={({navigation, route}) => exploreNavOptions({navigation, route})}
       />
       {([SCREENS.CATEGORY_DETAIL_ALL_GENDERS, SCREENS.CATEGORY_DETAIL] as const).map(name => (
