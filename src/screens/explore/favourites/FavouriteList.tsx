@@ -1,11 +1,13 @@
-/** The favourites as simple tiles, with the edit mode's ticks and its Select All / Delete bar. */
+/** The favourites as simple tiles with Shop Now, the edit mode's ticks and bar, the selection sheet and the added-to-cart modal. */
 import React from 'react';
 import {FlatList, TouchableOpacity} from 'react-native';
 import styled from 'styled-components/native';
 import {SolidButton} from '@/components';
 import {ProductCard} from '@/screens/shop/components/ProductCard';
-import {commonStrings} from '@/strings';
-import {color, hitSlop, images, Separator} from '@/theme';
+import {ProductModal} from '@/screens/product/components/ProductModal';
+import {ShopNowSticky} from '@/screens/product/components/ShopNowSticky';
+import {commonStrings, productStrings} from '@/strings';
+import {BackDrop, color, hitSlop, images, Separator} from '@/theme';
 import {scale} from '@/utils/platformUtils';
 import {useFavouriteList, type FavouriteListProps} from './useFavouriteList';
 
@@ -63,6 +65,11 @@ export function FavouriteList(props: FavouriteListProps) {
                 navigation={navigation as never}
                 route={route as never}
               />
+              <SolidButton
+                testID={`${TEST_ID}.row.${item.id}.shop-now`}
+                title={commonStrings.shopNow}
+                onPress={() => list.shopNow(item)}
+              />
             </FavouriteList__Row>
           );
         }}
@@ -85,6 +92,42 @@ export function FavouriteList(props: FavouriteListProps) {
             />
           )}
         </FavouriteList__EditBar>
+      ) : null}
+      {list.isSheetShown && list.product ? (
+        <>
+          <FavouriteList__BackDropPress
+            testID={`${TEST_ID}.backdrop`}
+            accessibilityLabel={commonStrings.close}
+            onPress={list.closeSheet}>
+            <BackDrop />
+          </FavouriteList__BackDropPress>
+          <ShopNowSticky
+            showSelection
+            product={list.product}
+            isBrochure={list.isBrochure}
+            selectedProduct={list.selectedVariant}
+            onSelectProduct={list.setSelectedVariant}
+            colorIndex={list.colorIndex}
+            onColorSelect={list.setColorIndex}
+            sizeIndex={list.sizeIndex}
+            onSizeSelect={list.setSizeIndex}
+            handleAddToCart={list.handleAddToCart}
+            isLoadingAddToCart={list.isAdding}
+            productNo={list.product.id ? String(list.product.id) : undefined}
+            navigation={navigation as never}
+          />
+        </>
+      ) : null}
+      {list.product ? (
+        <ProductModal
+          product={list.modalProduct}
+          isModalOpen={list.isModalOpen}
+          message={productStrings.successAddedToCart}
+          dismissButtonText={productStrings.continueShopping}
+          dismissOnPress={list.closeModal}
+          redirectButtonText={productStrings.viewCart}
+          redirectOnPress={list.viewCart}
+        />
       ) : null}
     </FavouriteList__Container>
   );
@@ -128,4 +171,13 @@ const FavouriteList__EditBar = styled.View`
   padding: ${scale(10)}px;
   border-top-width: 1px;
   border-top-color: ${color.cloudGray};
+`;
+
+const FavouriteList__BackDropPress = styled(TouchableOpacity)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  z-index: 5;
 `;
