@@ -14,3 +14,4 @@ export type {
   WebviewTracking,
 } from './eventFeed';
 export {default} from './gatewayService';
+export {getWebPageText} from './webPage';

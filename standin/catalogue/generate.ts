@@ -1310,7 +1310,9 @@ export function buildExplore(catalogue: Catalogue): Explore {
       genders: genders[(i + 1) % 3],
     })),
     olapicPosts: Array.from({length: 8}, (_, i) => {
-      const products = random.sample(catalogue.products, 2).map(p => p.sku);
+      // Two tagged products each, but one photo with a single product and one with none.
+      const sampled = random.sample(catalogue.products, 2).map(p => p.sku);
+      const products = i === 1 ? sampled.slice(0, 1) : i === 2 ? [] : sampled;
       return {
         id: String(3500000 + i * 137),
         date: day(i * 2 + 1),
@@ -1331,7 +1333,7 @@ export function buildExplore(catalogue: Catalogue): Explore {
         genders: genders[i % 3],
       };
     }),
-    instagramPosts: Array.from({length: 6}, (_, i) => ({
+    instagramPosts: Array.from({length: 6}, (_, i): Explore['instagramPosts'][number] => ({
       id: String(17900000000 + i * 11),
       date: day(i * 3),
       caption: [
@@ -1345,7 +1347,15 @@ export function buildExplore(catalogue: Catalogue): Explore {
       mediaType: (['IMAGE', 'VIDEO', 'CAROUSEL_ALBUM'] as const)[i % 3],
       username: 'zolvaren',
       image: `/images/social/post-${i + 1}.jpg`,
-    })),
+    })).concat({
+      id: String(17900000000 + 6 * 11),
+      date: day(18),
+      caption: 'Gone from the feed',
+      mediaType: 'VIDEO',
+      username: 'zolvaren',
+      image: '/images/social/post-7.jpg',
+      pageMissing: true,
+    }),
     featuredProducts: catalogue.products
       .filter(p => p.collection === null && p.countries.length === 0)
       .slice(0, 8)

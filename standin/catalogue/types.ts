@@ -213,6 +213,8 @@ export type Explore = {
     mediaType: 'VIDEO' | 'CAROUSEL_ALBUM' | 'IMAGE';
     username: string;
     image: string;
+    /** The post's page answers 404 (a post taken down). */
+    pageMissing?: boolean;
   }[];
   featuredProducts: (ExploreItemTags & {sku: string})[];
   banner: Banner;

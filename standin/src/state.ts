@@ -20,6 +20,8 @@ export const SCENARIOS = {
   'zones-malformed-colour':
     'The first record of every zone answer has one colour entry without its region separator.',
   'zones-no-facets': 'Zone answers come without facets.',
+  'content-500':
+    "Every content GraphQL request (the explore feed, a photo's products) is answered with status 500; the rest answer normally.",
 } as const;
 
 export type ScenarioName = keyof typeof SCENARIOS;

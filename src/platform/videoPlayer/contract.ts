@@ -11,6 +11,8 @@ export type VideoPlayerProps = {
   paused?: boolean;
   muted?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Called when the clip cannot be loaded or played. */
+  onError?: () => void;
   testID?: string;
 };
 

@@ -18,6 +18,7 @@ export const VideoPlayer: VideoPlayerComponent = ({
   paused = false,
   muted = false,
   style,
+  onError,
   testID,
 }) => (
   <Video
@@ -27,6 +28,7 @@ export const VideoPlayer: VideoPlayerComponent = ({
     resizeMode={RESIZE_MODES[resizeMode]}
     paused={paused}
     muted={muted}
+    onError={onError ? () => onError() : undefined}
     style={style}
   />
 );

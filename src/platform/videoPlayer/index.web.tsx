@@ -16,6 +16,7 @@ export const VideoPlayer: VideoPlayerComponent = ({
   paused = false,
   muted = false,
   style,
+  onError,
   testID,
 }) => (
   <View testID={testID} style={style}>
@@ -24,6 +25,7 @@ export const VideoPlayer: VideoPlayerComponent = ({
       repeat={repeat}
       paused={paused}
       muted={muted}
+      onError={onError ? () => onError() : undefined}
       style={{objectFit: FITS[resizeMode]} as object}
     />
   </View>

@@ -6,16 +6,26 @@ import type {YouTubePlayerComponent} from './contract';
 
 export type * from './contract';
 
-/** The embed host's page for a video id. */
-export function embedAddress(videoId: string): string {
-  return `${Config.YOUTUBE_EMBED_HOST.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}`;
+/** The embed host's page for a video id; `autoplay` asks the page to start at once. */
+export function embedAddress(videoId: string, autoplay = false): string {
+  const page = `${Config.YOUTUBE_EMBED_HOST.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}`;
+  return autoplay ? `${page}?autoplay=1` : page;
 }
 
-export const YouTubePlayer: YouTubePlayerComponent = ({videoId, height, webViewStyle, testID}) => (
-  <View testID={testID} style={[{height}, webViewStyle]}>
+// The frame is another origin's page: the injected script and the inline flag, which only a
+// device's web view honours, have no effect here.
+export const YouTubePlayer: YouTubePlayerComponent = ({
+  videoId,
+  height,
+  width,
+  autoplay = false,
+  webViewStyle,
+  testID,
+}) => (
+  <View testID={testID} style={[{height}, width === undefined ? null : {width}, webViewStyle]}>
     {videoId
       ? React.createElement('iframe', {
-          src: embedAddress(videoId),
+          src: embedAddress(videoId, autoplay),
           title: 'video',
           'data-testid': testID ? `${testID}.frame` : undefined,
           allow: 'autoplay; encrypted-media; fullscreen',

@@ -1,4 +1,4 @@
-/** The post modal's stack and the video modal's stack: one route each, started with the modal's inputs. Placeholders until built. */
+/** The post modal's stack and the video modal's stack: one route each, started with the modal's inputs. */
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
@@ -8,7 +8,8 @@ import {
 } from '@/navigation/navigationOptions';
 import {stackInitialParams} from '@/navigation/stackParams';
 import type {PostDetailParams, YouTubeParams} from '@/navigation/types';
-import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
+import {PostDetail} from './post/PostDetail';
+import {YouTubeModal} from './post/YouTubeModal';
 
 const PostStack = createNativeStackNavigator<{POST_DETAIL: PostDetailParams | undefined}>();
 const VideoStack = createNativeStackNavigator<{YOUTUBE: YouTubeParams | undefined}>();
@@ -18,7 +19,7 @@ export function PostDetailNavigator({route}: {route: {params?: PostDetailParams}
     <PostStack.Navigator screenOptions={defaultNavigationOptions}>
       <PostStack.Screen
         name={SCREENS.POST_DETAIL}
-        component={PlaceholderScreen}
+        component={PostDetail}
         initialParams={stackInitialParams(route.params)}
         options={({navigation}) => headerlessModalNavigationOptions({navigation})}
       />
@@ -31,7 +32,7 @@ export function YouTubeNavigator({route}: {route: {params?: YouTubeParams}}) {
     <VideoStack.Navigator screenOptions={defaultNavigationOptions}>
       <VideoStack.Screen
         name={SCREENS.YOUTUBE}
-        component={PlaceholderScreen}
+        component={YouTubeModal}
         initialParams={stackInitialParams(route.params)}
         options={({navigation}) => headerlessModalNavigationOptions({navigation})}
       />

@@ -78,3 +78,46 @@ describe('the explore feed', () => {
     expect((await content(GET_OLAPIC_PRODUCTS, {id: 'nope'})).data.OlapicProducts).toEqual([]);
   });
 });
+
+describe('social post pages', () => {
+  const page = (id: string) => fetch(`${standin().url}/social/p/${id}`);
+  const ogVideo = (html: string) =>
+    /<meta property="og:video" content="([^"]+)">/.exec(html)?.[1] ?? null;
+
+  it('name a playable clip on video posts only, and the taken-down post has no page', async () => {
+    const posts = data().explore.instagramPosts;
+    for (const post of posts) {
+      const res = await page(post.id);
+      if (post.pageMissing) {
+        expect(res.status).toBe(404);
+        continue;
+      }
+      const video = ogVideo(await res.text());
+      expect(video !== null).toBe(post.mediaType === 'VIDEO');
+      if (video) {
+        const clip = await fetch(video);
+        expect(clip.status).toBe(200);
+        expect(clip.headers.get('content-type')).toBe('video/mp4');
+      }
+    }
+    expect(posts.filter(p => p.mediaType === 'VIDEO' && !p.pageMissing)).toHaveLength(2);
+  });
+});
+
+describe('the content-500 scenario', () => {
+  it('fails the content endpoint only', async () => {
+    await reset(standin(), 'content-500');
+    const res = await fetch(`${standin().url}/content/graphql`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({query: GET_OLAPIC_PRODUCTS, variables: {id: 'nope'}}),
+    });
+    expect(res.status).toBe(500);
+    const commerceAnswer = await fetch(`${standin().url}/graphql`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({query: '{ __typename }'}),
+    });
+    expect(commerceAnswer.status).toBe(200);
+  });
+});

@@ -53,15 +53,17 @@ export function page(options: {
   body: string;
   lang?: string;
   testId?: string;
+  /** Further elements of the head (meta tags), as HTML. */
+  head?: string;
 }): string {
-  const {title, body, lang = 'en', testId = 'standin-page'} = options;
+  const {title, body, lang = 'en', testId = 'standin-page', head = ''} = options;
   return `<!doctype html>
 <html lang="${escapeHtml(lang)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <script>${bridgeScript(appOrigins())}</script>
-<title>${escapeHtml(title)}</title>
+<title>${escapeHtml(title)}</title>${head}
 <style>${STYLE}</style>
 <script>${STORAGE_SCRIPT}</script>
 </head>

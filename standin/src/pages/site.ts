@@ -415,9 +415,16 @@ export const sitePagesRoute: Route = async ctx => {
   const social = /^\/social\/p\/(\d+)$/.exec(path);
   if (method === 'GET' && social) {
     const post = data().explore.instagramPosts.find(p => p.id === social[1]);
-    if (!post) {
+    if (!post || post.pageMissing) {
       return false;
     }
+    // A video post's page names its clip as the social network's pages do.
+    const head =
+      post.mediaType === 'VIDEO'
+        ? `\n<meta property="og:type" content="video.other">\n<meta property="og:video" content="${escapeHtml(
+            `${origin}/videos/social/${post.id}.mp4`,
+          )}">`
+        : '';
     sendText(
       res,
       200,
@@ -425,6 +432,7 @@ export const sitePagesRoute: Route = async ctx => {
         title: `@${post.username}`,
         body: `<p>${escapeHtml(post.caption)}</p>`,
         testId: 'social-page',
+        head,
       }),
       HTML,
     );

@@ -10,7 +10,8 @@ import type {Route} from './types';
 import {zoneImageNames} from './zones';
 
 const IMAGE_PATH = /\.(png|jpe?g|webp|gif)$/i;
-const PRODUCT_CLIP_PATH = /^\/videos\/products\/[^/]+\.mp4$/i;
+// Product clips and social posts' videos are all the one sample clip.
+const PRODUCT_CLIP_PATH = /^\/videos\/(?:products|social)\/[^/]+\.mp4$/i;
 const MAX_SIDE = 2000;
 const CACHE_LIMIT = 200;
 

@@ -103,6 +103,11 @@ export function graphqlRoute(): Route {
       sendJson(res, 500, {errors: [{message: 'Internal server error'}]});
       return true;
     }
+    if (isContent && state.scenario === 'content-500') {
+      entry.status = 500;
+      sendJson(res, 500, {errors: [{message: 'Internal server error'}]});
+      return true;
+    }
     if (isCommerce) {
       const locale = localeFromCommerceHeaders(header(req, 'x-country-code'), header(req, 'store'));
       const account = accountOfIdToken(state, header(req, 'x-jwt'));
