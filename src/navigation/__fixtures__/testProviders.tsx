@@ -12,6 +12,7 @@ import {
 import {FavouriteContext, type FavouriteContextValue} from '@/providers/FavouriteProvider';
 import {InboxContext, type InboxContextValue} from '@/providers/InboxProvider';
 import {UserContext, type UserContextValue} from '@/providers/UserProvider';
+import {WindowProvider} from '@/components/WindowProvider';
 import {INITIAL_USER_STATE} from '@/providers/userState';
 
 export function userValue(overrides: Partial<UserContextValue> = {}): UserContextValue {
@@ -133,7 +134,9 @@ export function TestProviders({
         <CartContext.Provider value={cart}>
           <AnalyticsContext.Provider value={analytics}>
             <FavouriteContext.Provider value={favourite}>
-              <InboxContext.Provider value={inbox}>{children}</InboxContext.Provider>
+              <InboxContext.Provider value={inbox}>
+                <WindowProvider>{children}</WindowProvider>
+              </InboxContext.Provider>
             </FavouriteContext.Provider>
           </AnalyticsContext.Provider>
         </CartContext.Provider>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {AppState} from 'react-native';
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {
@@ -152,6 +152,9 @@ describe('the explore screen', () => {
     expect(screen.getByTestId('screen.EXPLORE.MY_FEED.loading')).toBeTruthy();
     await act(async () => sent[0].answer(EMPTY_FEED));
     expect(screen.queryByTestId('screen.EXPLORE.MY_FEED.loading')).toBeNull();
+    expect(
+      within(screen.getByTestId('screen.EXPLORE.MY_FEED')).getByTestId('my-feed'),
+    ).toBeTruthy();
 
     rerender(userValue({categories: ['hike'], gender: ['mens', 'womens']}));
     await act(async () => {});

@@ -4,8 +4,8 @@ import styled from 'styled-components/native';
 import {LoadingIndicator} from '@/components/LoadingIndicator';
 import {EXPLORE_TABS, SCREENS} from '@/constants';
 import {TabPager} from '@/navigation/TabPager';
-import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
 import {FavouritesTab} from './favourites/FavouritesTab';
+import {MyFeed} from './feed/MyFeed';
 import {Inbox} from './inbox/Inbox';
 import {useExploreScreen, type ExploreNavigation, type ExploreRoute} from './useExploreScreen';
 
@@ -14,10 +14,11 @@ export type ExploreScreenProps = {navigation: ExploreNavigation; route: ExploreR
 const pageTestID = (key: string) => `screen.${SCREENS.EXPLORE}.${key}`;
 
 export function ExploreScreen({navigation, route}: ExploreScreenProps) {
-  const {pages, startPage, onIndexChange, isFeedLoading, inbox, isInboxVisible} = useExploreScreen({
-    navigation,
-    route,
-  });
+  const {pages, startPage, onIndexChange, isFeedLoading, feedData, inbox, isInboxVisible} =
+    useExploreScreen({
+      navigation,
+      route,
+    });
 
   return (
     <TabPager
@@ -41,7 +42,7 @@ export function ExploreScreen({navigation, route}: ExploreScreenProps) {
                 {isFeedLoading ? (
                   <LoadingIndicator testID={`${pageTestID(page.key)}.loading`} />
                 ) : (
-                  <PlaceholderScreen route={{name: `${SCREENS.EXPLORE}.${page.key}.feed`}} />
+                  <MyFeed navigation={navigation} data={feedData} />
                 )}
               </ExploreScreen__Page>
             );

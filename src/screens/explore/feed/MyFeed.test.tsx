@@ -52,6 +52,12 @@ describe('MyFeed', () => {
     expect(screen.queryByTestId('my-feed')).toBeNull();
   });
 
+  it("leads from the service-error state to the shop tab's landing, which may not be built yet", () => {
+    const {navigation} = renderFeed(undefined);
+    fireEvent.press(screen.getByText(/shop now/i));
+    expect(navigation.navigate).toHaveBeenCalledWith('shop', {screen: 'SHOP'});
+  });
+
   it('shows the banner, then the headings with their squares', () => {
     renderFeed(feed);
     expect(screen.getByTestId('my-feed.banner')).toBeTruthy();

@@ -3,15 +3,7 @@ import React from 'react';
 import {SectionList} from 'react-native';
 import styled from 'styled-components/native';
 
-import {
-  EmptyScreen,
-  FONT_FAMILY,
-  SIZE,
-  Text,
-  withWindow,
-  type ShopNavigation,
-  type WithWindowProps,
-} from '@/components';
+import {EmptyScreen, FONT_FAMILY, SIZE, Text, withWindow, type WithWindowProps} from '@/components';
 import type {Navigator} from '@/navigation/urlRouting';
 import {BannerWithOverlay} from '@/screens/shop/components/BannerWithOverlay';
 import {bannerHeight} from '@/screens/shop/components/useBannerWithOverlay';
@@ -33,7 +25,7 @@ import {HEADING_GRADIENT} from './headingGradient';
 import {headingPicture, useMyFeed, type MyFeedData} from './useMyFeed';
 
 export type MyFeedProps = WithWindowProps & {
-  navigation: Navigator & ShopNavigation;
+  navigation: Navigator;
   data?: MyFeedData | null;
 };
 
@@ -46,7 +38,7 @@ function MyFeedList({navigation, data = null, window}: MyFeedProps) {
     return (
       <EmptyScreen
         testID="my-feed.empty"
-        navigation={navigation}
+        navigation={feed.shopNavigation}
         message={errorStrings.serviceError}
       />
     );

@@ -2,7 +2,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 
 import {ORIENTATION, type WindowValue} from '@/components';
-import {SCREENS} from '@/constants';
+import {SCREENS, TABS} from '@/constants';
 import type {Banner} from '@/graphql/documents/explore';
 import type {Navigator} from '@/navigation/urlRouting';
 import {isTablet} from '@/utils/platformUtils';
@@ -56,6 +56,12 @@ export function useMyFeed({
     }
   };
 
+  // The shop landing lives in another tab's stack, which is built only once that tab has been
+  // shown: the tab is named so that the landing opens even before then.
+  const shopNavigation = {
+    navigate: () => navigation.navigate(TABS.SHOP, {screen: SCREENS.SHOP}),
+  };
+
   const banner = data?.Banner ?? null;
-  return {hasData: Boolean(data), sections, squareWidth, banner, openHeading};
+  return {hasData: Boolean(data), sections, squareWidth, banner, openHeading, shopNavigation};
 }
