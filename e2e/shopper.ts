@@ -119,3 +119,14 @@ export async function standinMail(ctx: FlowContext) {
   const res = await fetch(`${ctx.standinUrl}/__standin/mail`);
   return ((await res.json()) as {mail: {to: string; suspendedId?: string}[]}).mail;
 }
+
+/**
+ * Leaves a record in the app's key-value store before every load of the page, as an earlier run
+ * would have (the browser run keeps it in local storage under the store's prefix).
+ */
+export async function storeAppRecordBeforeStart(page: Page, key: string, value: string) {
+  await page.addInitScript(
+    ([name, text]) => window.localStorage.setItem(`mmkv.default\\${name}`, text),
+    [key, value] as const,
+  );
+}

@@ -103,10 +103,10 @@ const flows: Flow[] = [
 
       await launchWith(page, ctx, 'zolvarenapp://stores/mystore');
       await page.getByTestId('screen.STORES').waitFor(WAIT);
-      const stores = await paramsOf(page, 'STORES');
-      if (String(stores.startPage) !== '0') {
-        throw new Error(`stores opened on page ${JSON.stringify(stores)}`);
-      }
+      await expectSelected(page, 'tab-pager.tab.MY_STORE');
+      // The first visit has started the tour: this one opens on the linked page alone.
+      await launchWith(page, ctx, 'zolvarenapp://shop/stores');
+      await expectSelected(page, 'tab-pager.tab.FIND_STORE');
 
       await launchWith(page, ctx, 'zolvarenapp://shop/explore/inbox');
       await expectSelected(page, 'tab-pager.tab.INBOX');

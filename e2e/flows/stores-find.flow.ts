@@ -1,16 +1,20 @@
 /** Find a store: the position from the browser, place search, the store filter, the no-results banner, my store and store details. */
 import type {Page} from 'playwright-core';
 import type {Flow, FlowContext} from '../flow';
+import {storeAppRecordBeforeStart} from '../shopper';
 
 const WAIT = {state: 'visible' as const, timeout: 20000};
 const OSLO = {latitude: 59.9139, longitude: 10.7522};
 
+/** Opens Find A Store past the tour, which has run on an earlier visit. */
 async function openStoresTab(page: Page, ctx: FlowContext) {
+  await storeAppRecordBeforeStart(page, 'zolvarenHasViewedTutorial', 'true');
   await page.goto(ctx.appUrl);
   await page.getByTestId('onboarding.skip').waitFor(WAIT);
   await page.getByTestId('onboarding.skip').click();
   await page.getByTestId('tab.stores').waitFor(WAIT);
   await page.getByTestId('tab.stores').click();
+  await page.getByTestId('tab-pager.tab.FIND_STORE').click();
   await page.getByTestId('find-store').waitFor(WAIT);
 }
 
@@ -128,11 +132,9 @@ const flows: Flow[] = [
       await page.getByText('dismiss', {exact: true}).click();
 
       await page.getByTestId('store-card.1011.details').click();
-      await page.getByTestId('screen.STORE_DETAILS').waitFor(WAIT);
-      const params = JSON.parse(
-        (await page.getByTestId('screen.STORE_DETAILS.params').textContent()) ?? '{}',
-      );
-      expect(params.store?.objectID === '1011', `details of ${JSON.stringify(params)}`);
+      const name = page.getByTestId('screen.STORE_DETAILS.name');
+      await name.waitFor(WAIT);
+      expect((await name.textContent()) === 'Zolvaren Oslo', 'the details of the Oslo store');
     },
   },
   {

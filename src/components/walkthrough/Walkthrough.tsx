@@ -45,7 +45,7 @@ export type WalkthroughEvents = {
 };
 
 export type WalkthroughControls = {
-  /** Starts the tour at its first step (in order) that is on screen. */
+  /** Starts the tour at its first step (in order) that is on screen, or once steps appear. */
   start(): void;
   /** Ends the tour; the stop event gets `argument`. */
   stop(argument?: unknown): void;
@@ -138,17 +138,23 @@ export function WalkthroughProvider({
     [emit],
   );
 
+  // Pages may draw their steps a moment after the screen asks for its tour.
+  const startWhenStepsAppear = useRef(false);
+
   const start = useCallback(() => {
     const [first] = sortedSteps();
     if (!first) {
+      startWhenStepsAppear.current = true;
       return;
     }
+    startWhenStepsAppear.current = false;
     emit('start');
     goTo(first);
   }, [emit, goTo, sortedSteps]);
 
   const stop = useCallback(
     (argument?: unknown) => {
+      startWhenStepsAppear.current = false;
       setCurrent(null);
       setRect(null);
       emit('stop', argument);
@@ -166,6 +172,13 @@ export function WalkthroughProvider({
       }
     };
   }, []);
+
+  // Runs after the commit that registered them, so the tour begins at the first of them all.
+  useEffect(() => {
+    if (startWhenStepsAppear.current && registrations.current.size > 0) {
+      start();
+    }
+  }, [registeredCount, start]);
 
   // Steps come and go while the tour runs: the neighbours are looked up among those there now.
   const neighbour = useCallback(

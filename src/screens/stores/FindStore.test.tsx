@@ -165,6 +165,10 @@ describe('FindStore', () => {
     const {rerender} = renderPage({isTutorialMode: true});
     await flush();
     expect(geolocationFake.state.positionRequests).toHaveLength(0);
+    // Drawn while a tour runs: the brand stores around the default centre, for the tour's steps.
+    expect(searches.map(s => [s.params.filters, s.params.aroundLatLng])).toEqual([
+      ['isBrandStore = 1', '51.5074,-0.1278'],
+    ]);
     rerender({isTutorialMode: false});
     rerender({isTutorialMode: false, myStore: null});
     await flush();

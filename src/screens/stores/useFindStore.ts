@@ -334,8 +334,8 @@ export function useFindStore({
     mapRef.current?.animateToRegion(region);
   }, [region, algoliaSearchWithLatLng]);
 
-  // 2. The tour shows brand stores only.
-  const wasTutorialMode = useRef(isTutorialMode);
+  // 2. The tour shows brand stores only, also when the page is first drawn with a tour running.
+  const wasTutorialMode = useRef(false);
   useEffect(() => {
     const turnedOn = isTutorialMode && !wasTutorialMode.current;
     wasTutorialMode.current = isTutorialMode;

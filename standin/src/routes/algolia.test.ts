@@ -38,6 +38,19 @@ describe('the stores index', () => {
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
   });
 
+  it.each([
+    ['Zolvaren London-Covent-Garden', ['1001']],
+    ['zolvaren-boulder', ['1014']],
+    ['Covent London', ['1001']],
+    ['Zolvaren Outlet Gardermoen', ['1022']],
+    ['Zolvaren Reykjavik', []],
+  ])('matches the text %p word by word, split at blanks and hyphens', async (query, ids) => {
+    const {hits} = await client()
+      .initIndex('dev_zolvaren_stores')
+      .search<any>(query, {filters: 'isBrandStore = 1'});
+    expect(hits.map(h => h.objectID)).toEqual(ids);
+  });
+
   it('has a store more than 200 km from everywhere else', async () => {
     const tromso = {lat: 69.6489, lng: 18.9551};
     const {hits} = await client()

@@ -85,6 +85,21 @@ function matchesText(product: Product, query: string): boolean {
   return words.every(w => text.includes(w));
 }
 
+/** Words as the hosted index cuts them: at blanks and hyphens, case ignored. */
+function storeWords(text: string): string[] {
+  return text
+    .toLowerCase()
+    .split(/[\s-]+/)
+    .filter(Boolean);
+}
+
+/** Every word of the query starts a word of the store's name, city or postcode. */
+function storeMatchesText(store: Store, query: string): boolean {
+  const wanted = storeWords(query);
+  const held = storeWords(`${store.name} ${store.city} ${store.zipCode}`);
+  return wanted.every(word => held.some(candidate => candidate.startsWith(word)));
+}
+
 /** Only flat "attr = n" comparisons joined by one kind of operator: all the app sends. */
 function storeFilter(filters: string): (store: Store) => boolean {
   const text = filters.trim();
@@ -170,9 +185,7 @@ export function runQuery(query: Query, state: StandinState, origin: string) {
       );
     }
     hits = stores
-      .filter(
-        s => !text || `${s.name} ${s.city} ${s.zipCode}`.toLowerCase().includes(text.toLowerCase()),
-      )
+      .filter(s => storeMatchesText(s, text))
       .map(({hasPicture: _hasPicture, ...store}) => ({...store}));
   } else {
     throw new SearchError('Index does not exist', 404);

@@ -75,3 +75,18 @@ export const londonStore: TestStore = {
   isOutletStore: false,
   _geoloc: {lat: 51.5122, lng: -0.1241},
 };
+
+export const boulderStore: TestStore = {
+  objectID: '1014',
+  name: 'Zolvaren Boulder',
+  addressOne: '1301 Pearl Street',
+  addressTwo: '',
+  city: 'Boulder',
+  state: 'CO',
+  zipCode: '80302',
+  country: 'US',
+  phone: '+1 303 000 1014',
+  isBrandStore: true,
+  isOutletStore: false,
+  _geoloc: {lat: 40.0182, lng: -105.2792},
+};

@@ -6,7 +6,12 @@ import {type GestureResponderEvent, View, type ViewProps} from 'react-native';
 export const SWIPE_DISTANCE = 50;
 
 export function swipeDirection(dx: number, dy: number): 'left' | 'right' | null {
-  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) {
+  if (
+    !Number.isFinite(dx) ||
+    !Number.isFinite(dy) ||
+    Math.abs(dx) < SWIPE_DISTANCE ||
+    Math.abs(dx) <= Math.abs(dy)
+  ) {
     return null;
   }
   return dx < 0 ? 'left' : 'right';
@@ -14,10 +19,22 @@ export function swipeDirection(dx: number, dy: number): 'left' | 'right' | null 
 
 export type SwipeAreaProps = ViewProps & {onSwipeLeft(): void; onSwipeRight(): void};
 
+type TouchPoint = {pageX?: number; pageY?: number};
+
+/**
+ * Where the finger is: a device's touch event carries it itself, a browser's in its changed
+ * touches (a lifted finger is no longer among the touches).
+ */
+export function touchPoint(nativeEvent: TouchPoint & {changedTouches?: ArrayLike<TouchPoint>}) {
+  const touch =
+    typeof nativeEvent.pageX === 'number' ? nativeEvent : nativeEvent.changedTouches?.[0];
+  return {x: Number(touch?.pageX), y: Number(touch?.pageY)};
+}
+
 export function SwipeArea({onSwipeLeft, onSwipeRight, style, ...props}: SwipeAreaProps) {
   const startPoint = useRef<{x: number; y: number} | null>(null);
   const onTouchStart = (event: GestureResponderEvent) => {
-    startPoint.current = {x: event.nativeEvent.pageX, y: event.nativeEvent.pageY};
+    startPoint.current = touchPoint(event.nativeEvent);
   };
   const onTouchEnd = (event: GestureResponderEvent) => {
     const from = startPoint.current;
@@ -25,10 +42,8 @@ export function SwipeArea({onSwipeLeft, onSwipeRight, style, ...props}: SwipeAre
     if (!from) {
       return;
     }
-    const direction = swipeDirection(
-      event.nativeEvent.pageX - from.x,
-      event.nativeEvent.pageY - from.y,
-    );
+    const to = touchPoint(event.nativeEvent);
+    const direction = swipeDirection(to.x - from.x, to.y - from.y);
     if (direction === 'left') {
       onSwipeLeft();
     } else if (direction === 'right') {

@@ -58,6 +58,22 @@ describe('StoreTutorialTooltip', () => {
     }
   });
 
+  it.each([
+    ['a browser swipe, its points in the changed touches', -120, 'handleNext'],
+    ['a touch without points', undefined, null],
+  ] as const)('on step 2 %s calls %p', (_case, dx, called) => {
+    const handlers = renderTooltip(2);
+    const area = screen.getByTestId('store-tutorial.swipe');
+    const at = (x: number | undefined) => ({
+      nativeEvent: {changedTouches: x === undefined ? [] : [{pageX: x, pageY: 300}]},
+    });
+    fireEvent(area, 'touchStart', at(dx === undefined ? undefined : 200));
+    fireEvent(area, 'touchEnd', at(dx === undefined ? undefined : 200 + dx));
+    for (const name of ['handleNext', 'handlePrev'] as const) {
+      expect(handlers[name]).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    }
+  });
+
   it('stops with page 1 from "SET YOUR STORE NOW" and without a page from "Close"', () => {
     const {handleStop} = renderTooltip(5);
     expect(screen.getByText('Got it?')).toBeTruthy();
@@ -122,6 +138,35 @@ describe('the tour over StoreTutorialSteps', () => {
     fireEvent.press(screen.getByText('SET YOUR STORE NOW'));
     expect(seen).toEqual(['start', 2, 3, 5, {tabIndex: 1}]);
     expect(screen.queryByTestId('walkthrough')).toBeNull();
+  });
+
+  it('started before any step is on screen, begins at the first step once steps appear', () => {
+    const tour = (steps: React.ReactNode) => (
+      <WalkthroughProvider tooltipComponent={StoreTutorialTooltip}>
+        <Controls />
+        {steps}
+      </WalkthroughProvider>
+    );
+    render(tour(null));
+    const seen: unknown[] = [];
+    act(() => {
+      controls.events.on('stepChange', s => seen.push(s.order));
+      controls.start();
+    });
+    expect(screen.queryByTestId('walkthrough')).toBeNull();
+    // A page draws both steps in one go: the tour takes the lower order, not the first drawn.
+    screen.rerender(
+      tour(
+        <>
+          <StoreTutorialStep order={5} name="step5" />
+          <StoreTutorialStep order={2} name="step2" text="Search.">
+            <Text>field</Text>
+          </StoreTutorialStep>
+        </>,
+      ),
+    );
+    expect(seen).toEqual([2]);
+    expect(screen.getByTestId('store-tutorial.text')).toHaveTextContent('Search.');
   });
 
   it('places a step without children one parent height above its parent, dimming the whole page', () => {
