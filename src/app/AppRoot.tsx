@@ -13,7 +13,7 @@ import {navigationContainerTheme} from '@/navigation/navigationOptions';
 import {deeplinkingNavigation, type ShopNavData} from '@/navigation/urlRouting';
 import {systemLinking} from '@/platform/linking';
 import {FETCH_RESULT_NO_DATA, pushNotifications} from '@/platform/push';
-import {ConfigurationContext} from '@/providers/ConfigurationProvider';
+import {SeasonConfigurationContext} from '@/providers/ConfigurationProvider';
 import {ShopContext} from '@/providers/ShopProvider';
 import {OnboardingNavigator} from '@/screens/onboarding/OnboardingNavigator';
 import {getData, storeData} from '@/storage';
@@ -63,11 +63,16 @@ export function SearchErrorLog() {
   return null;
 }
 
+// One object for every draw, so the search root is handed the same options each time.
+const SEARCH_FUTURE = {preserveSharedStateOnUnmount: true};
+
 const hasFinishedOnboarding = () => getData(ZOLVAREN_LOCAL_STORAGE_NAME.ONBOARDING) !== null;
 
 export function AppRoot() {
   const shop = useContext(ShopContext);
-  const {fullYearCode, seasonCode, countryCode, languageCode} = useContext(ConfigurationContext);
+  const {fullYearCode, seasonCode, countryCode, languageCode} = useContext(
+    SeasonConfigurationContext,
+  );
   // The store is read synchronously, so the first display is already the right navigator.
   const [isOnboardingActive, setIsOnboardingActive] = useState(() => !hasFinishedOnboarding());
   const [linking] = useState(containerLinking);
@@ -101,10 +106,7 @@ export function AppRoot() {
   });
 
   return (
-    <InstantSearch
-      searchClient={searchClient}
-      indexName={indexName}
-      future={{preserveSharedStateOnUnmount: true}}>
+    <InstantSearch searchClient={searchClient} indexName={indexName} future={SEARCH_FUTURE}>
       <SearchErrorLog />
       <AppRoot__Root testID="app.root">
         <StatusBar barStyle="light-content" />

@@ -44,6 +44,28 @@ describe('WindowProvider', () => {
     expect(screen.getByTestId('w')).toHaveTextContent(orientation);
   });
 
+  it('hands its readers the same window when drawn again with no change to the window', () => {
+    setWindow(390, 844);
+    const seen: unknown[] = [];
+    function Reader() {
+      seen.push(useWindow());
+      return null;
+    }
+    const tree = (label: string) => (
+      <WindowProvider>
+        <Reader />
+        <Text>{label}</Text>
+      </WindowProvider>
+    );
+    const view = render(tree('one'));
+    view.rerender(tree('two'));
+    fireEvent(screen.getByTestId('window-provider.probe'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 0}},
+    });
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
+  });
+
   it('passes the new window to wrapped elements once the layout settles after a rotation', () => {
     setWindow(390, 844);
     render(

@@ -1,5 +1,5 @@
 /** The window context: the current window size and orientation, for layouts that change on rotation. */
-import React, {createContext, useContext, useState} from 'react';
+import React, {createContext, useCallback, useContext, useState} from 'react';
 import {Dimensions, View} from 'react-native';
 
 export const ORIENTATION = Object.freeze({PORTRAIT: 'PORTRAIT', LANDSCAPE: 'LANDSCAPE'} as const);
@@ -21,11 +21,12 @@ export const WindowContext = createContext<WindowValue | null>(null);
 WindowContext.displayName = 'WindowContext';
 
 export function WindowProvider({children}: {children: React.ReactNode}) {
+  // The state itself is the value: it only changes when the window does, so a provider drawn
+  // again by its parent leaves the window's readers alone.
   const [window, setWindow] = useState<WindowValue>(readWindow);
-  const value = {...window};
   // The empty view is laid out again whenever the window turns or is resized; the window is
   // read once more then.
-  const onLayout = () => {
+  const onLayout = useCallback(() => {
     const next = readWindow();
     setWindow(current =>
       current.orientation === next.orientation &&
@@ -34,9 +35,9 @@ export function WindowProvider({children}: {children: React.ReactNode}) {
         ? current
         : next,
     );
-  };
+  }, []);
   return (
-    <WindowContext.Provider value={value}>
+    <WindowContext.Provider value={window}>
       {children}
       <View testID="window-provider.probe" onLayout={onLayout} />
     </WindowContext.Provider>

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
+import {TabView} from 'react-native-tab-view';
 import {
   TestProviders,
   analyticsValue,
@@ -190,5 +191,32 @@ describe('the inbox badge', () => {
     if (shown) {
       expect(screen.getAllByTestId('badge-count')[0]).toHaveTextContent('4');
     }
+  });
+});
+
+describe('what the pager is handed', () => {
+  it('stays the same through an unrelated update, and only the label changes with the unread count', () => {
+    const navigation = focusableNavigation();
+    const renderScene = ({route}: {route: PagerRoute}) => <Text>{`page ${route.key}`}</Text>;
+    const tree = (contexts: TestContexts) => (
+      <TestProviders {...contexts}>
+        <TabPager routes={EXPLORE_PAGES} navigation={navigation} renderScene={renderScene} />
+      </TestProviders>
+    );
+    const inbox = inboxValue({unreadMessagesCount: 1});
+    const view = render(tree({inbox, favourite: favouriteValue()}));
+    const handed = () => ({...screen.UNSAFE_getByType(TabView).props});
+    const first = handed();
+
+    view.rerender(tree({inbox, favourite: favouriteValue({favourites: [{id: 'A'}]})}));
+    const afterFavourite = handed();
+    expect(Object.keys(first).filter(key => afterFavourite[key] !== first[key])).toEqual([]);
+
+    view.rerender(tree({inbox: inboxValue({unreadMessagesCount: 3}), favourite: favouriteValue()}));
+    const afterInbox = handed();
+    expect(afterInbox.commonOptions).not.toBe(first.commonOptions);
+    expect(afterInbox.navigationState).toBe(first.navigationState);
+    expect(afterInbox.options).toBe(first.options);
+    expect(screen.getAllByTestId('badge-count')[0]).toHaveTextContent('3');
   });
 });

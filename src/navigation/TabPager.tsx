@@ -1,5 +1,5 @@
 /** The swipeable page view with a tab bar that the shop, explore, stores and sign-in screens are built on. */
-import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
 import styled from 'styled-components/native';
@@ -252,28 +252,39 @@ export function TabPager({
     [unreadMessagesCount],
   );
 
+  // Read when the pager mounts, the only time the pager looks at it.
+  const [initialLayout] = useState(() => ({height: 0, width: getWindowWidth()}));
+  // Everything else handed to the pager keeps its identity between draws unless what it carries
+  // changed, so an unrelated update (a favourite, the analytics) does not rebuild the bar.
+  const navigationState = useMemo(() => ({index, routes}), [index, routes]);
+  const commonOptions = useMemo(() => ({label: renderLabel}), [renderLabel]);
+  const options = useMemo(
+    () => Object.fromEntries(routes.map(page => [page.key, {testID: `tab-pager.tab.${page.key}`}])),
+    [routes],
+  );
+
   return (
     <TabView
-      navigationState={{index, routes}}
+      navigationState={navigationState}
       renderScene={renderScene}
       onIndexChange={handleIndexChange}
-      initialLayout={{height: 0, width: getWindowWidth()}}
-      commonOptions={{label: renderLabel}}
-      options={Object.fromEntries(
-        routes.map(page => [page.key, {testID: `tab-pager.tab.${page.key}`}]),
-      )}
-      renderTabBar={props => (
-        <TabBar
-          {...props}
-          testID="tab-pager.bar"
-          style={TAB_BAR_STYLE}
-          contentContainerStyle={TAB_BAR_CONTENT_STYLE}
-          indicatorStyle={INDICATOR_STYLE}
-        />
-      )}
+      initialLayout={initialLayout}
+      commonOptions={commonOptions}
+      options={options}
+      renderTabBar={renderTabBar}
     />
   );
 }
+
+const renderTabBar = (props: React.ComponentProps<typeof TabBar<PagerRoute>>) => (
+  <TabBar
+    {...props}
+    testID="tab-pager.bar"
+    style={TAB_BAR_STYLE}
+    contentContainerStyle={TAB_BAR_CONTENT_STYLE}
+    indicatorStyle={INDICATOR_STYLE}
+  />
+);
 
 export default TabPager;
 

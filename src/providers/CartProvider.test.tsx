@@ -16,7 +16,7 @@ import {
   useCart,
   type CartContextValue,
 } from './CartProvider';
-import {ConfigurationContext, type ConfigurationContextValue} from './ConfigurationProvider';
+import {ConfigurationValues, type ConfigurationContextValue} from './ConfigurationProvider';
 
 describe('cart rules', () => {
   it.each([
@@ -87,11 +87,11 @@ describe('CartProvider', () => {
   const configuration = (seasonCode?: string) =>
     ({seasonCode, isLoadingConfig: false}) as ConfigurationContextValue;
   const tree = (seasonCode?: string) => (
-    <ConfigurationContext.Provider value={configuration(seasonCode)}>
+    <ConfigurationValues value={configuration(seasonCode)}>
       <CartProvider>
         <Probe />
       </CartProvider>
-    </ConfigurationContext.Provider>
+    </ConfigurationValues>
   );
 
   async function mount(seasonCode?: string) {

@@ -8,7 +8,7 @@ import {cartStrings, commonStrings} from '@/strings';
 import {displayError} from '@/utils';
 import {logger} from '@/logger';
 import {readCartIdCookie, writeCartIdCookie} from './cartCookie';
-import {useConfiguration} from './ConfigurationProvider';
+import {useSeasonConfiguration} from './ConfigurationProvider';
 import {createContextHook, createWithContext} from './contextTools';
 
 export type CartContextValue = {
@@ -63,7 +63,7 @@ export function isNewSeason(previous: string | undefined, current: string | unde
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function CartProvider({children}: {children: React.ReactNode}) {
-  const {seasonCode} = useConfiguration();
+  const {seasonCode} = useSeasonConfiguration();
   const [count, setCount] = useState<number | undefined>(undefined);
   const [cartId, setCartIdState] = useState('');
   const [isCyber5PromoActive, setIsCyber5PromoActive] = useState(false);

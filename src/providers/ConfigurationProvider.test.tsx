@@ -14,7 +14,9 @@ import {
   readStoredSeason,
   seasonCodesOf,
   useConfiguration,
+  useSeasonConfiguration,
   type ConfigurationContextValue,
+  type SeasonConfigurationValue,
 } from './ConfigurationProvider';
 import {UserContext, UserProvider, useUser, type UserContextValue} from './UserProvider';
 
@@ -226,6 +228,40 @@ describe('return to the foreground', () => {
     act(() => appStateListener?.('background'));
     act(() => appStateListener?.('active'));
     expect(gatewayService.getSeason).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws a reader of the season configuration again for a new season, not for the app state', async () => {
+    const seen: SeasonConfigurationValue[] = [];
+    function SeasonReader() {
+      seen.push(useSeasonConfiguration());
+      return null;
+    }
+    render(
+      <UserContext.Provider value={user({})}>
+        <ConfigurationProvider>
+          <Probe />
+          <SeasonReader />
+        </ConfigurationProvider>
+      </UserContext.Provider>,
+    );
+    await answer(season('AW26'));
+    const drawn = seen.length;
+    act(() => appStateListener?.('background'));
+    expect(latest.appState).toBe('background');
+    act(() => appStateListener?.('active'));
+    expect(seen).toHaveLength(drawn);
+
+    await answer(season('SS27'));
+    expect(seen.length).toBeGreaterThan(drawn);
+    expect(seen[seen.length - 1]).toEqual({
+      seasonCode: 'SS27',
+      yearCode: '26',
+      fullYearCode: '2026',
+      isLoadingConfig: false,
+      isReloadingConfig: false,
+      countryCode: 'gb',
+      languageCode: 'en',
+    });
   });
 
   it('removes its app-state subscription when it goes', async () => {

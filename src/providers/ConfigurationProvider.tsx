@@ -48,6 +48,69 @@ export const useConfiguration = createContextHook(
   OUTSIDE,
 );
 
+/**
+ * The configuration without the foreground state, beside the whole one: a reader of the season,
+ * the region or the loading flags is not drawn again each time the app goes to the background
+ * and back.
+ */
+export type SeasonConfigurationValue = Omit<ConfigurationContextValue, 'appState'>;
+
+export const SeasonConfigurationContext = createContext<SeasonConfigurationValue>(OUTSIDE);
+
+/** The nearest `ConfigurationProvider`'s value without `appState`; throws outside one. */
+export const useSeasonConfiguration = createContextHook(
+  SeasonConfigurationContext,
+  'useSeasonConfiguration',
+  'ConfigurationProvider',
+  OUTSIDE,
+);
+
+/** Provides `value` to the readers of both configuration contexts, as the provider does. */
+export function ConfigurationValues({
+  value,
+  children,
+}: {
+  value: ConfigurationContextValue;
+  children?: React.ReactNode;
+}) {
+  const {
+    fullYearCode,
+    seasonCode,
+    yearCode,
+    isLoadingConfig,
+    isReloadingConfig,
+    countryCode,
+    languageCode,
+  } = value;
+  const season = useMemo<SeasonConfigurationValue>(
+    () => ({
+      fullYearCode,
+      seasonCode,
+      yearCode,
+      isLoadingConfig,
+      isReloadingConfig,
+      countryCode,
+      languageCode,
+    }),
+    [
+      fullYearCode,
+      seasonCode,
+      yearCode,
+      isLoadingConfig,
+      isReloadingConfig,
+      countryCode,
+      languageCode,
+    ],
+  );
+  return (
+    <ConfigurationContext.Provider value={value}>
+      <SeasonConfigurationContext.Provider value={season}>
+        {children}
+      </SeasonConfigurationContext.Provider>
+    </ConfigurationContext.Provider>
+  );
+}
+
 /** Passes the configuration to the component as `configuration`. */
 export const withConfiguration = createWithContext(
   useConfiguration,
@@ -234,7 +297,7 @@ export function ConfigurationProvider({children}: {children?: React.ReactNode}) 
   if (initialising) {
     return null;
   }
-  return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
+  return <ConfigurationValues value={value}>{children}</ConfigurationValues>;
 }
 
 export default ConfigurationProvider;

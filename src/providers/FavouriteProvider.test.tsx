@@ -7,7 +7,7 @@ import {NavigationService} from '@/navigation/NavigationService';
 import {alertFake} from '@/platform/alert/fake';
 import {gatewayService} from '@/services/gatewayService';
 import {deleteData, getData, storeData} from '@/storage';
-import {ConfigurationContext, type ConfigurationContextValue} from './ConfigurationProvider';
+import {ConfigurationValues, type ConfigurationContextValue} from './ConfigurationProvider';
 import {
   FavouriteProvider,
   REGION_SPLASH_MS,
@@ -59,11 +59,11 @@ const config = (patch: Partial<ConfigurationContextValue> = {}) =>
 
 function mount(value = config()) {
   const tree = (v: ConfigurationContextValue) => (
-    <ConfigurationContext.Provider value={v}>
+    <ConfigurationValues value={v}>
       <FavouriteProvider>
         <Probe />
       </FavouriteProvider>
-    </ConfigurationContext.Provider>
+    </ConfigurationValues>
   );
   const view = render(tree(value));
   return {
@@ -302,11 +302,11 @@ describe('withFavourite', () => {
       },
     );
     render(
-      <ConfigurationContext.Provider value={config()}>
+      <ConfigurationValues value={config()}>
         <FavouriteProvider>
           <Wrapped />
         </FavouriteProvider>
-      </ConfigurationContext.Provider>,
+      </ConfigurationValues>,
     );
     expect(seen?.favourites).toEqual([]);
   });

@@ -17,7 +17,7 @@ import {commonStrings, shopStrings} from '@/strings';
 import {color, images} from '@/theme';
 import {displayError, getParentCategory} from '@/utils';
 import {logger} from '@/logger';
-import {useConfiguration} from './ConfigurationProvider';
+import {useSeasonConfiguration} from './ConfigurationProvider';
 import {createContextHook, createWithContext} from './contextTools';
 import {
   checkIsFavouritesInTessaryFormat,
@@ -122,7 +122,7 @@ export function SplashScreen() {
 }
 
 export function FavouriteProvider({children}: {children?: React.ReactNode}) {
-  const {seasonCode, countryCode, languageCode, isReloadingConfig} = useConfiguration();
+  const {seasonCode, countryCode, languageCode, isReloadingConfig} = useSeasonConfiguration();
   const [favourites, setFavourites] = useState<FavouriteItem[]>([]);
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [shouldDisplaySeasonFlipMessage, setShouldDisplaySeasonFlipMessage] = useState(false);

@@ -6,7 +6,7 @@ import {Observable} from 'rxjs';
 import {AnalyticsContext, type AnalyticsContextValue} from '@/providers/AnalyticsProvider';
 import {CartContext, type CartContextValue} from '@/providers/CartProvider';
 import {
-  ConfigurationContext,
+  ConfigurationValues,
   type ConfigurationContextValue,
 } from '@/providers/ConfigurationProvider';
 import {FavouriteContext, type FavouriteContextValue} from '@/providers/FavouriteProvider';
@@ -144,9 +144,7 @@ export function TestProviders({
     </ApolloProvider>
   );
   return configuration ? (
-    <ConfigurationContext.Provider value={{...CONFIGURATION, ...configuration}}>
-      {tree}
-    </ConfigurationContext.Provider>
+    <ConfigurationValues value={{...CONFIGURATION, ...configuration}}>{tree}</ConfigurationValues>
   ) : (
     tree
   );

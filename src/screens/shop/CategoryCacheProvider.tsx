@@ -3,7 +3,7 @@ import React, {createContext, useCallback, useContext, useMemo, useRef, useState
 import {LoadingIndicator} from '@/components/LoadingIndicator';
 import {CACHE_TTL} from '@/constants';
 import type {ProductListResult} from '@/models/productListLoader';
-import {ConfigurationContext} from '@/providers/ConfigurationProvider';
+import {SeasonConfigurationContext} from '@/providers/ConfigurationProvider';
 import {createContextHook, createWithContext} from '@/providers/contextTools';
 import {gatewayService} from '@/services/gatewayService';
 import type {CDPRequestParams} from '@/services/listingService';
@@ -65,7 +65,7 @@ export function CategoryCacheProvider({
   children?: React.ReactNode;
   load?: Loader;
 }) {
-  const {isLoadingConfig} = useContext(ConfigurationContext);
+  const {isLoadingConfig} = useContext(SeasonConfigurationContext);
   const [cdpCaches, setCaches] = useState<CDPCaches>({});
   // Lookups that overlap must each build on the entries the others stored meanwhile.
   const latest = useRef<CDPCaches>({});
