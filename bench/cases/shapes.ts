@@ -97,10 +97,20 @@ export function listingAnswer(count: number): Shape {
   const fixture: Json = copy(listing);
   const catalogue = fixture.universes.universe[0];
   const samples: Json[] = catalogue['items-section'].items.item;
-  catalogue['items-section'].items.item = Array.from({length: count}, (_, i) => ({
-    ...copy(samples[i % samples.length]),
-    id: `X9${String(i).padStart(4, '0')}`,
-  }));
+  // Each item is a product of its own, as in a real listing: its slug and picture addresses
+  // are its own, while the colour names repeat across products.
+  const texts = samples.map(sample => JSON.stringify(sample));
+  const stems = samples.map(sample => {
+    const slug = sample.attribute.find((a: Json) => a.name === 'slug').value[0].value as string;
+    return slug.slice(slug.lastIndexOf('/') + 1);
+  });
+  catalogue['items-section'].items.item = Array.from({length: count}, (_, i) => {
+    const k = i % samples.length;
+    return {
+      ...JSON.parse(texts[k].split(stems[k]).join(`${stems[k]}-${i}`)),
+      id: `X9${String(i).padStart(4, '0')}`,
+    };
+  });
   // The cross-sell universe carries no facets of its own, so no facet-less warning is logged.
   delete fixture.universes.universe[1].facetmap;
   return shape(fixture);

@@ -2,12 +2,11 @@
 import {getCurrencyCode} from '@/utils/priceModel';
 import {
   adaptImageUrl,
-  capitalize,
+  colourName,
   formatColourOptions,
   formatSlug,
   getFieldId,
   getFieldValue,
-  stripString,
   ValueRecord,
 } from './listingHelpers';
 
@@ -127,7 +126,7 @@ export function fredhopperProductAdapter(
     valuesOf(table.get('_imageurl')),
     valuesOf(table.get('_thumburl')),
   );
-  const selectedName = capitalize(stripString(selectedColour?.['non-ml'] ?? ''));
+  const selectedName = colourName(selectedColour?.['non-ml'] ?? '');
   const selected =
     colours.length === 0
       ? undefined
@@ -135,10 +134,17 @@ export function fredhopperProductAdapter(
         ? selectedName
         : colours[colours.length - 1].label;
 
-  const image = (label: string, address: string | undefined): ListImage => ({
-    label,
-    ...adaptImageUrl(address),
-  });
+  // A colour's picture is often its thumbnail too, and the main picture one of them: each
+  // address of the product is read once.
+  const pictures = new Map<string | undefined, {pathname: string; url: string}>();
+  const image = (label: string, address: string | undefined): ListImage => {
+    let picture = pictures.get(address);
+    if (!picture) {
+      picture = adaptImageUrl(address);
+      pictures.set(address, picture);
+    }
+    return {label, pathname: picture.pathname, url: picture.url};
+  };
   const mainAddress = selectedAltImage?.value || selectedImage?.value;
   const name = productName.replace(/\s*\([^)]*\)\s*/g, ' ');
   const english = valueOf(table.get('english_name'));

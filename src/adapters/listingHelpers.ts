@@ -3,6 +3,11 @@ import {Config} from '@/config';
 
 const CART_PLACEHOLDER_PATH = '/checkout/cart-product-place-holder.jpeg';
 
+// Colour names repeat across the products of a listing and across listings: each text seen is
+// worked out once, in a table of bounded size.
+const COLOUR_NAMES = new Map<string, string>();
+const MAX_COLOUR_NAMES = 256;
+
 /** Decodes the escapes of a path except those of reserved characters; a malformed escape stays. */
 function decodePath(path: string): string {
   return path.replace(/(?:%[0-9A-Fa-f]{2})+/g, run => {
@@ -174,6 +179,19 @@ export function stripString<T extends string | null | undefined>(text: T): T {
     .replace(/[^A-Za-z0-9_\s]/g, ' ') as T;
 }
 
+/** A colour name as a listing shows it: the search value cleaned, then capitalised. */
+export function colourName(text: string): string {
+  let name = COLOUR_NAMES.get(text);
+  if (name === undefined) {
+    name = capitalize(stripString(text));
+    if (COLOUR_NAMES.size >= MAX_COLOUR_NAMES) {
+      COLOUR_NAMES.clear();
+    }
+    COLOUR_NAMES.set(text, name);
+  }
+  return name;
+}
+
 export type ValueRecord = {value?: unknown; 'non-ml'?: unknown};
 
 export type ColourRecord = {
@@ -208,8 +226,8 @@ export function formatColourOptions(
   }
   return colourValues.map(colour => {
     const [namePart = '', basePart, imagePart] = String(colour?.value ?? '').split('111');
-    const name = capitalize(stripString(namePart));
-    const base = basePart ? capitalize(stripString(basePart)) : '';
+    const name = colourName(namePart);
+    const base = basePart ? colourName(basePart) : '';
     return {
       name,
       label: name,

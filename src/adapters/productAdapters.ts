@@ -328,10 +328,32 @@ export type VariantDataReader = (
   product: CommerceVariantProduct,
 ) => readonly [Record<string, unknown>, Record<string, unknown>];
 
-const readOwnData: VariantDataReader = product => [
-  readVariantData(product.color_data, 'colour data', product.sku),
-  readVariantData(product.size_data, 'size data', product.sku),
-];
+/**
+ * Reads the variants' own data for one product. The variants of one colour carry the same colour
+ * text and those of one size the same size text, so each text is parsed once per product; what is
+ * read is only read, never changed, so the variants may share it.
+ */
+function ownDataReader(): VariantDataReader {
+  const colourTexts = new Map<unknown, Record<string, unknown>>();
+  const sizeTexts = new Map<unknown, Record<string, unknown>>();
+  const read = (
+    texts: Map<unknown, Record<string, unknown>>,
+    text: unknown,
+    field: string,
+    sku: unknown,
+  ) => {
+    let data = texts.get(text);
+    if (data === undefined) {
+      data = readVariantData(text, field, sku);
+      texts.set(text, data);
+    }
+    return data;
+  };
+  return product => [
+    read(colourTexts, product.color_data, 'colour data', product.sku),
+    read(sizeTexts, product.size_data, 'size data', product.sku),
+  ];
+}
 
 /**
  * The variants, colours and sizes of a configurable product. `readData` reads each variant's
@@ -347,7 +369,7 @@ export function adaptConfigurableProduct(
     isFootwear = false,
     sizeScheme,
   }: ConfigurableInput,
-  readData: VariantDataReader = readOwnData,
+  readData: VariantDataReader = ownDataReader(),
 ): ConfigurableFields {
   const colours = new Map<string, {hexCode: string; primaryColour: string; image: ImageRecord}>();
   const sizes = new Map<string, {label: string; order: unknown; sizeLabel: unknown}>();
