@@ -33,6 +33,10 @@ const flows: Flow[] = [
       await page.getByTestId('tab-pager.tab.FAVOURITES').click();
       await page.getByText('You have not favourited anything yet.').waitFor(WAIT);
       await expectNoEditOffer(page);
+      // The empty state's own Shop Now leads to the shop tab.
+      await page.getByTestId('favourites.empty.cta').click();
+      await page.getByTestId('screen.SHOP').waitFor(WAIT);
+      await page.getByTestId('tab.explore').click();
 
       await page.getByTestId('tab-pager.tab.INBOX').click();
       const inbox = page.getByTestId('screen.EXPLORE.INBOX');

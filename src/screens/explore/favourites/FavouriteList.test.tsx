@@ -95,6 +95,9 @@ describe('editing the favourites', () => {
     expect(removed).toEqual([['A', 'HIDDEN', 'B']]);
     expect(navigation.setParams).toHaveBeenCalledWith({isEdit: undefined});
     expect(screen.getByText('You have not favourited anything yet.')).toBeTruthy();
+    // The empty state's Shop Now asks the shop tab, whose stack may not be built yet.
+    fireEvent.press(screen.getByTestId('favourites.empty.cta'));
+    expect(navigation.navigate).toHaveBeenCalledWith('shop', {screen: 'SHOP'});
   });
 
   it('deletes only the ticked ones in the order ticked, then shows the rest without ticks', () => {
