@@ -140,11 +140,17 @@ describe('getExploreFeedGenders', () => {
 
 describe('the explore screen', () => {
   it('opens on My Feed without Edit, asks the content API for the shopper preferences and shows the spinner until it answers', async () => {
-    const {sent, rerender} = renderExplore({
+    const {sent, rerender, analytics} = renderExplore({
       user: userValue({categories: ['hike', 'climb'], gender: ['womens']}),
     });
     await act(async () => {});
     expect(selectedPage()).toBe('tab-pager.tab.MY_FEED');
+    // Opening reports the explore state and My Feed's once each: the screen changes no route
+    // parameter it need not.
+    expect((analytics.trackState as jest.Mock).mock.calls.map(([state]) => state)).toEqual([
+      'explore',
+      'explore',
+    ]);
     expect(screen.queryByText('Edit')).toBeNull();
     expect(sent.map(({variables, clientName}) => ({variables, clientName}))).toEqual([
       {variables: {categories: ['hike', 'climb'], gender: ['female']}, clientName: 'explore'},

@@ -64,10 +64,14 @@ export function useExploreScreen({
   }, [requested, navigation]);
 
   // Edit mode itself is left alone: leaving the Favourites page keeps it for the return.
+  // Only a real change is written: every change of the route counts as a new explore page view.
   const hasFavouriteItem = favouriteCount > 0 && pageIndex === FAVOURITES_PAGE;
+  const offered = Boolean(route.params?.hasFavouriteItem);
   useEffect(() => {
-    navigation.setParams({hasFavouriteItem});
-  }, [hasFavouriteItem, navigation]);
+    if (offered !== hasFavouriteItem) {
+      navigation.setParams({hasFavouriteItem});
+    }
+  }, [hasFavouriteItem, offered, navigation]);
 
   useEffect(() => {
     if (!fetchInboxMessages) {
