@@ -91,25 +91,14 @@ export function usePostDetail({
     if (!isVideo || !link || videoFailed || lookedUp.current) {
       return;
     }
+    // One lookup per opening; its answer is kept even when the effect is run again meanwhile
+    // (a state update after the screen has closed is dropped by React).
     lookedUp.current = true;
-    let isCurrent = true;
-    lookUpPostVideo(link, getWebPageText).then(
-      address => {
-        if (isCurrent) {
-          setVideoUri(address);
-        }
-      },
-      error => {
-        // The picture stays: a post without a playable video is still a post.
-        logger.info('post video not found', error instanceof Error ? error.message : error);
-        if (isCurrent) {
-          setVideoFailed(true);
-        }
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
+    lookUpPostVideo(link, getWebPageText).then(setVideoUri, error => {
+      // The picture stays: a post without a playable video is still a post.
+      logger.info('post video not found', error instanceof Error ? error.message : error);
+      setVideoFailed(true);
+    });
   }, [isVideo, link, videoFailed]);
 
   const onPictureLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
