@@ -13,6 +13,12 @@ import {pushFake} from '@/platform/push/fake';
 import {deleteData, getData, storeData} from '@/storage';
 import {AppRoot, SearchErrorLog} from './AppRoot';
 
+// The root routes to the cart; what the cart screen loads is its own suite's business.
+jest.mock('@/screens/cart/CartScreen', () => {
+  const {View} = require('react-native');
+  return {CartScreen: () => <View testID="screen.CART" />};
+});
+
 const ONBOARDING = 'zolvarenOnboarding';
 const APP_LINK = 'zolvarenapp://cart';
 
@@ -119,9 +125,7 @@ describe('the main stack', () => {
     await screen.findByTestId('screen.EXPLORE.MY_FEED');
     act(() => NavigationService.navigate('CART', {cartCount: 2}));
     expect(await screen.findByTestId('screen.CART')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('screen.CART.params').props.children)).toEqual({
-      cartCount: 2,
-    });
+    // The header reads the route's count.
     expect(screen.getByText('CART (2)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     await settle();

@@ -11,6 +11,8 @@ export const SCENARIOS = {
   hang: 'Every back end accepts the request and never answers (the admin routes keep working).',
   'inactive-cart':
     'A cart with two lines exists and reads as inactive; reactivating it gives an active copy.',
+  'seeded-cart':
+    'An active cart under a known id with a line on sale, a line with 3 left, one no longer available, one of quantity 1 and an applied coupon.',
   'empty-category': 'Category listings and the hosted product search find nothing.',
   'missing-review-stats': 'Review statistics come back without ProductStatistics.',
   'quantity-refusals':
@@ -44,6 +46,9 @@ export function isSeasonName(value: unknown): value is SeasonCode {
 
 /** The cart that the inactive-cart scenario starts with. */
 export const INACTIVE_CART_ID = 'inactive00000000000000000000000a';
+
+/** The cart that the seeded-cart scenario starts with. */
+export const SEEDED_CART_ID = `seeded${'0'.repeat(25)}a`;
 
 export type CartStatus = 'active' | 'inactive' | 'broken' | 'ordered';
 
@@ -263,6 +268,48 @@ export class StandinState {
         email: null,
       });
     }
+    if (scenario === 'seeded-cart') {
+      this.seedCart();
+    }
+  }
+
+  /**
+   * Lines added in the US (the browser run's country) from products sold everywhere: one on
+   * sale (quantity 2), one with 3 left (quantity 2), one sold out since it was added, one of
+   * quantity 1; SAVE10 applied.
+   */
+  private seedCart(): void {
+    const pool = data().catalogue.products.filter(
+      p => p.countries.length === 0 && p.seasons.includes('F24'),
+    );
+    const onSale = pool.find(p => p.prices.USD.final < p.prices.USD.regular)!;
+    const others = pool.filter(p => p !== onSale && p.prices.USD.final === p.prices.USD.regular);
+    const picks: Array<{product: (typeof pool)[number]; quantity: number; stock?: number}> = [
+      {product: onSale, quantity: 2},
+      {product: others[0], quantity: 2, stock: 3},
+      {product: others[1], quantity: 1, stock: 0},
+      {product: others[2], quantity: 1},
+    ];
+    const lines = picks.map(({product, quantity, stock}) => {
+      const variant = product.variants.find(v => v.stock >= 5)!;
+      if (stock !== undefined) {
+        this.stockOverrides.set(variant.sku, stock);
+      }
+      return {
+        id: this.nextLineId++,
+        parentSku: product.sku,
+        variantSku: variant.sku,
+        quantity,
+        addedCountry: 'us',
+      };
+    });
+    this.carts.set(SEEDED_CART_ID, {
+      id: SEEDED_CART_ID,
+      status: 'active',
+      lines,
+      coupon: 'SAVE10',
+      email: null,
+    });
   }
 
   get offline(): boolean {

@@ -1,4 +1,4 @@
-/** The cart modal's stack; its first screen starts with the modal route's inputs. Placeholders until built. */
+/** The cart modal's stack; its first screen starts with the modal route's inputs. */
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
@@ -13,7 +13,7 @@ import type {CartParams, CartStackParamList} from '@/navigation/types';
 import {productDescriptionOptions} from '@/screens/product/ProductDescription';
 import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
 import {productRoutes} from '@/screens/productRoutes';
-import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
+import {CartScreen} from './CartScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -22,7 +22,7 @@ export function CartNavigator({route}: {route: {params?: CartParams}}) {
     <Stack.Navigator screenOptions={defaultNavigationOptions}>
       <Stack.Screen
         name={SCREENS.CART}
-        component={PlaceholderScreen}
+        component={CartScreen}
         initialParams={stackInitialParams(route.params)}
         options={({navigation, route: screenRoute}) =>
           cartNavOptions({navigation, route: screenRoute})

@@ -9,6 +9,7 @@ import {ShopNavigator} from '@/screens/shop/ShopNavigator';
 // The stacks' first screens and the web-view screen read contexts and the search root that these
 // registrations do not need.
 jest.mock('@/navigation/header/SearchBox', () => ({__esModule: true, default: () => null}));
+jest.mock('@/screens/cart/CartScreen', () => ({CartScreen: () => null}));
 jest.mock('@/webview/AppWebView', () => {
   const {Text} = require('react-native');
   return {

@@ -14,7 +14,7 @@ import {
   REMOVE_ITEM,
   UPDATE_ITEM,
 } from '../__fixtures__/documents';
-import {INACTIVE_CART_ID} from '../state';
+import {INACTIVE_CART_ID, SEEDED_CART_ID} from '../state';
 
 const standin = suiteStandin();
 
@@ -301,6 +301,25 @@ describe('carts', () => {
     expect(fresh).not.toBe(INACTIVE_CART_ID);
     const again = await commerce(standin(), GET_CART, {cartId: fresh});
     expect(again.body.data.cart.items).toHaveLength(2);
+  });
+
+  it('seeds an active cart with a sale line, 3 left, a sold-out line, a single line and a coupon', async () => {
+    await reset(standin(), 'seeded-cart');
+    const {body} = await commerce(standin(), GET_CART, {cartId: SEEDED_CART_ID}, {country: 'us'});
+    const {items, applied_coupons: coupons} = body.data.cart;
+    const summary = items.map((item: any) => ({
+      quantity: item.quantity,
+      available: item.is_available,
+      left: item.configured_variant.quantity_available,
+      onSale: item.prices.price.value < item.zol_original_country_price,
+    }));
+    expect(summary).toEqual([
+      {quantity: 2, available: true, left: expect.any(Number), onSale: true},
+      {quantity: 2, available: true, left: 3, onSale: false},
+      {quantity: 1, available: false, left: 0, onSale: false},
+      {quantity: 1, available: true, left: expect.any(Number), onSale: false},
+    ]);
+    expect(coupons).toEqual([{code: 'SAVE10'}]);
   });
 
   it('answers a broken cart with "Internal server error" and an unknown one with its own message', async () => {

@@ -5,6 +5,7 @@ import {expireAccessTokens} from './identity';
 import {
   HERO_CTAS,
   INACTIVE_CART_ID,
+  SEEDED_CART_ID,
   isHeroCta,
   isScenarioName,
   isSeasonName,
@@ -137,6 +138,7 @@ const GET: Record<string, Handler> = {
       season: ctx.state.season,
       scenarios: SCENARIOS,
       inactiveCartId: INACTIVE_CART_ID,
+      seededCartId: SEEDED_CART_ID,
       resetLinks: {valid: SAMPLE_SUSPENDED_ID, expired: EXPIRED_SUSPENDED_ID},
       sampleUsers: data().users.map(u => ({id: u._id, mail: u.mail, groupId: u.groupId})),
     }),
