@@ -10,6 +10,8 @@ import {scale} from '@/utils/platformUtils';
 import {StoreTutorialStep} from './components/StoreTutorialStep';
 import {StoreDetails, type StoreDetailsProps} from './StoreDetails';
 
+const LOGO_HEIGHT = 64;
+
 export type MyStoreProps = {
   navigation: NonNullable<StoreDetailsProps['navigation']>;
   route: StoreDetailsProps['route'];
@@ -43,7 +45,12 @@ export function MyStore({
           {storesStrings.myStoreNotSelectedTitle}
         </Text>
       </MyStore__Paragraph>
-      <Image source={images.logoGrey} style={{width: '100%'}} resizeMode="contain" />
+      <Image
+        source={images.logoGrey}
+        // A browser draws an image without a height as nothing.
+        style={{width: '100%', height: scale(LOGO_HEIGHT)}}
+        resizeMode="contain"
+      />
       <MyStore__Paragraph $lineHeight={scale(24)} $space={scale(24)}>
         <Text alignCenter style={{lineHeight: scale(24)}}>
           {storesStrings.myStoreNotSelectedDescription}
