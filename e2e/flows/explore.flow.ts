@@ -1,7 +1,7 @@
 /** The explore tab: its pager's pages, reached from the tab bar and the page tabs. */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {startPastOnboarding, WAIT} from '../shopper';
+import {navigateFrom, startPastOnboarding, WAIT} from '../shopper';
 
 /** The unread count on the inbox page's tab, 0 when the badge is gone. */
 async function waitForUnread(page: Page, count: number) {
@@ -20,6 +20,46 @@ async function expectNoEditOffer(page: Page) {
   if ((await page.getByText('Edit', {exact: true}).count()) !== 0) {
     throw new Error('the header offers Edit');
   }
+}
+
+type Product = {id: string; name: string; slug: string};
+
+const ARVIK: Product = {id: 'X000101', name: 'Arvik LT Jacket', slug: 'mens/arvik-lt-jacket'};
+const CALDER: Product = {id: 'X000105', name: 'Calder SV Jacket', slug: 'mens/calder-sv-jacket'};
+
+/**
+ * Opens the product in the explore stack and presses the header's heart. The product page puts
+ * the product it loaded into its route for the header; the flow opens the page with that record,
+ * so the heart can be pressed before the page has loaded it.
+ */
+async function favourite(page: Page, standinUrl: string, product: Product) {
+  const picture = `${standinUrl}/images/products/front/${product.slug.replace('/', '-')}-black.png`;
+  await navigateFrom(page, 'screen.EXPLORE.MY_FEED', 'PRODUCT_DETAIL', {
+    productId: product.id,
+    gender: 'mens',
+    urlName: product.slug.split('/')[1],
+    productData: {
+      id: product.id,
+      marketingName: product.name,
+      gender: 'mens',
+      slug: product.slug,
+      colourOptions: {options: [{image: {url: picture}}]},
+    },
+    selectedProductImage: picture,
+  });
+  const heart = page.getByRole('button', {name: 'Favourite', exact: true});
+  await heart.waitFor(WAIT);
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[aria-label="Favourite"]');
+    return button?.getAttribute('aria-disabled') !== 'true';
+  });
+  await heart.click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Favourite"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await page.getByRole('button', {name: 'Back', exact: true}).click();
+  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
 }
 
 const flows: Flow[] = [
@@ -50,6 +90,38 @@ const flows: Flow[] = [
       await inbox.getByTestId('inbox.message.trail-guide').waitFor(WAIT);
       await inbox.getByTestId('inbox.message.welcome.cta').click();
       await waitForUnread(page, 0);
+    },
+  },
+  {
+    name: 'two favourites: Shop Now adds one in a chosen colour and size, View Cart shows the count, and Edit, Select All, Delete leave the empty page',
+    scenario: 'default',
+    async run(page, ctx) {
+      await startPastOnboarding(page, ctx);
+      await favourite(page, ctx.standinUrl, ARVIK);
+      await favourite(page, ctx.standinUrl, CALDER);
+
+      await page.getByTestId('tab-pager.tab.FAVOURITES').click();
+      const list = page.getByTestId('favourites.list');
+      await list.getByTestId(`favourites.row.${ARVIK.id}`).waitFor(WAIT);
+      await list.getByTestId(`favourites.row.${CALDER.id}`).waitFor(WAIT);
+
+      await list.getByTestId(`favourites.row.${ARVIK.id}.shop-now`).click();
+      const sheet = page.getByTestId('shop-now-sticky');
+      await sheet.getByTestId('color-size').waitFor(WAIT);
+      await sheet.getByTestId('image-button-1').click();
+      await sheet.getByTestId('color-size.size.0').click();
+      await sheet.getByTestId('add-to-cart.button').click();
+      const modal = page.getByTestId('product-modal');
+      await modal.getByText('Has been successfully added to your cart').waitFor(WAIT);
+      await modal.getByTestId('product-modal.redirect').click();
+      await page.getByText('CART (1)').waitFor(WAIT);
+      await page.getByRole('button', {name: 'Close', exact: true}).first().click();
+
+      await page.getByText('Edit', {exact: true}).click();
+      await page.getByTestId('favourites.select-all').click();
+      await page.getByTestId('favourites.delete').click();
+      await page.getByText('You have not favourited anything yet.').waitFor(WAIT);
+      await expectNoEditOffer(page);
     },
   },
 ];
