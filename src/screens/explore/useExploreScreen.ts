@@ -1,5 +1,5 @@
 /** The explore screen's logic: the feed query, the page index with its start page, the Edit offer and the inbox refreshes. */
-import {useCallback, useContext, useEffect, useState} from 'react';
+import {useCallback, useContext, useEffect, useMemo, useState} from 'react';
 import {AppState} from 'react-native';
 import {useQuery} from '@apollo/client/react';
 import {EXPLORE_FEED_GENDERS, EXPLORE_TABS} from '@/constants';
@@ -91,11 +91,18 @@ export function useExploreScreen({
     };
   }, [navigation, fetchInboxMessages]);
 
-  const pages: PagerRoute[] = [
-    {key: EXPLORE_TABS.FAVOURITES, title: commonStrings.favourites},
-    {key: EXPLORE_TABS.MY_FEED, title: exploreStrings.myFeed},
-    {key: EXPLORE_TABS.INBOX, title: exploreStrings.inbox},
-  ];
+  // The same list while the titles stay, so the pager keeps what it built from it.
+  const favouritesTitle = commonStrings.favourites;
+  const feedTitle = exploreStrings.myFeed;
+  const inboxTitle = exploreStrings.inbox;
+  const pages = useMemo<PagerRoute[]>(
+    () => [
+      {key: EXPLORE_TABS.FAVOURITES, title: favouritesTitle},
+      {key: EXPLORE_TABS.MY_FEED, title: feedTitle},
+      {key: EXPLORE_TABS.INBOX, title: inboxTitle},
+    ],
+    [favouritesTitle, feedTitle, inboxTitle],
+  );
 
   const onIndexChange = useCallback((index: number) => setPageIndex(index), []);
 
