@@ -79,8 +79,9 @@ export function measure(
       baselines.push(now(c.baseline, iterations));
     }
   }
+  // Read once, so the results kept in it count as used.
   if (sink === Symbol.for('never')) {
-    times.push(0);
+    console.log('');
   }
   return c.baseline ? compare(times, baselines) : {ms: summary(times)};
 }
