@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import algoliasearch from 'algoliasearch';
 import {reset, suiteStandin} from '../__fixtures__/client';
+import {COLOUR_RECORDS_QUERY} from './algolia';
 
 const standin = suiteStandin();
 
@@ -96,6 +97,32 @@ describe('the product index', () => {
       .search<any>('fleece');
     expect(hits.length).toBeGreaterThan(0);
     expect(hits.every(h => /fleece/i.test(h.name) || /fleece/i.test(h.category))).toBe(true);
+  });
+
+  it('serves hits as the live index holds them: name segments, shown colours, a missing model number', async () => {
+    const {hits} = await client()
+      .initIndex('dev_zolvaren_product_outdoor_gb_english')
+      .search<any>('', {hitsPerPage: 1000});
+    const byId = new Map(hits.map(h => [h.objectID, h]));
+    const selected = (h: any) => h.colors.findIndex((c: any) => c.Selected);
+    expect(byId.get('X000101')).toMatchObject({modelNo: 'X000101', url_name: 'arvik-lt-jacket'});
+    expect(byId.get('X000110')).not.toHaveProperty('modelNo');
+    expect(selected(byId.get('X000114'))).toBe(-1);
+    expect(hits.some(h => selected(h) > 0)).toBe(true);
+    expect(hits.every(h => !String(h.url_name).includes('/'))).toBe(true);
+  });
+
+  it('answers the colour-records query with pages of left-out hits before the shown ones', async () => {
+    const index = client().initIndex('dev_zolvaren_product_outdoor_gb_english');
+    const leftOut = (h: any) => h.isPro || h.collections.includes('merinth');
+    const pages = await Promise.all(
+      [0, 1, 2].map(page => index.search<any>(COLOUR_RECORDS_QUERY, {page, hitsPerPage: 20})),
+    );
+    expect(pages[0].hits.every(leftOut)).toBe(true);
+    expect(pages[1].hits.every(leftOut)).toBe(true);
+    expect(pages[2].hits.some(h => !leftOut(h))).toBe(true);
+    const ids = pages.flatMap(page => page.hits.map(h => h.objectID));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('rejects an index that does not exist, and finds nothing in the empty-category scenario', async () => {

@@ -41,17 +41,44 @@ function paging(params: Query['params'], total: number) {
   return {hitsPerPage, page, nbPages: hitsPerPage ? Math.ceil(total / hitsPerPage) : 0};
 }
 
-function productHit(product: Product, origin: string, index: string, state: StandinState) {
+// The live index is not uniform: some hits show a colour other than their first, one names no
+// colour as shown and one lacks its model number. The app must read every one of them.
+const NO_SELECTED_COLOUR_SKU = 'X000114';
+const NO_MODEL_NO_SKU = 'X000110';
+
+function selectedColourIndex(product: Product, colourCount: number): number {
+  if (product.sku === NO_SELECTED_COLOUR_SKU) {
+    return -1;
+  }
+  return Number(product.sku.slice(1)) % 3 === 0 ? colourCount - 1 : 0;
+}
+
+/** The product's name segment: its slug without the gender, as web links and pictures spell it. */
+function urlNameOf(slug: string): string {
+  return slug.split('/').filter(Boolean).pop() ?? '';
+}
+
+function productHit(
+  product: Product,
+  origin: string,
+  index: string,
+  state: StandinState,
+  colourRecord?: number,
+) {
   const match = PRODUCT_INDEX.exec(index)!;
   const locale = makeLocale(match[1], LANGUAGE_NAMES[match[2]]);
   const {regular} = indexedPrice(product, locale);
   const colours = activeColours(product, state.season);
+  const selected =
+    colourRecord === undefined
+      ? selectedColourIndex(product, colours.length)
+      : colours.indexOf(colourRecord);
   return {
-    objectID: product.sku,
-    modelNo: product.sku,
+    objectID: colourRecord === undefined ? product.sku : `${product.sku}-${colourRecord}`,
+    ...(product.sku === NO_MODEL_NO_SKU ? {} : {modelNo: product.sku}),
     name: localized(product.marketingName, locale),
     gender: product.gender === 'men' ? 'mens' : product.gender === 'women' ? 'womens' : 'unisex',
-    url_name: product.slug,
+    url_name: urlNameOf(product.slug),
     price: regular,
     currency: locale.currency,
     review_count: product.reviewCount,
@@ -65,9 +92,29 @@ function productHit(product: Product, origin: string, index: string, state: Stan
     colors: colours.map((c, i) => ({
       name: colour(c).label,
       imageUrl: imageUrl(origin, product, c, 'front'),
-      Selected: i === 0,
+      Selected: i === selected,
     })),
   };
+}
+
+/**
+ * A query answered with one record per colour of every professional and sub-brand product
+ * first, then the other products' usual records: the first pages of 20 hold only hits the app
+ * leaves out, and its shown hits start on the third.
+ */
+export const COLOUR_RECORDS_QUERY = 'every colour';
+
+const isLeftOutByApp = (product: Product) =>
+  product.collection === 'pro' || product.collection === 'merinth';
+
+function colourRecordHits(products: Product[], origin: string, index: string, state: StandinState) {
+  const leftOut = products.filter(isLeftOutByApp);
+  return [
+    ...leftOut.flatMap(p =>
+      activeColours(p, state.season).map(c => productHit(p, origin, index, state, c)),
+    ),
+    ...products.filter(p => !isLeftOutByApp(p)).map(p => productHit(p, origin, index, state)),
+  ];
 }
 
 function matchesText(product: Product, query: string): boolean {
@@ -167,9 +214,12 @@ export function runQuery(query: Query, state: StandinState, origin: string) {
   if (productIndex && isCountry(productIndex[1]) && LANGUAGE_NAMES[productIndex[2]]) {
     const products =
       state.scenario === 'empty-category' ? [] : soldProducts(state.season, productIndex[1]);
-    hits = products
-      .filter(p => matchesText(p, text))
-      .map(p => productHit(p, origin, indexName, state));
+    hits =
+      text.trim().toLowerCase() === COLOUR_RECORDS_QUERY
+        ? colourRecordHits(products, origin, indexName, state)
+        : products
+            .filter(p => matchesText(p, text))
+            .map(p => productHit(p, origin, indexName, state));
   } else if (STORES_INDEX.test(indexName)) {
     const keep = storeFilter(String(params.filters ?? ''));
     let stores = data().stores.filter(keep);
