@@ -303,7 +303,7 @@ export const productDetailScreenOptions = ({
 export const webViewScreenOptions = ({navigation, route}: ScreenOptionsArgs<{title?: string}>) =>
   webViewNavigationOptions({navigation, route});
 
-/** A web-view screen of a stack without the cart button (the cart's own stack). */
+/** A web-view screen of a stack without the cart button. */
 export const webViewWithoutCartOptions = ({
   navigation,
   route,

@@ -1,4 +1,4 @@
-/** The shop tab's stack; the product and web-view routes come from the shared list. */
+/** The shop tab's stack: the landing, search results, listings, and the shared product and web-view routes. */
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS} from '@/constants';
@@ -8,39 +8,29 @@ import {
   productDetailScreenOptions,
   productSearchNavigationOptions,
   webViewScreenOptions,
+  webViewWithoutCartOptions,
 } from '@/navigation/navigationUtils';
 import type {ShopStackParamList} from '@/navigation/types';
 import {productDescriptionOptions} from '@/screens/product/ProductDescription';
 import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
 import {productRoutes} from '@/screens/productRoutes';
-import {PlaceholderScreen, placeholderWithLinks} from '@/screens/PlaceholderScreen';
+import {SearchResults} from '@/screens/search/SearchResults';
 import {CategoryDetail} from '@/screens/shop/CategoryDetail';
+import {ShopScreen} from '@/screens/shop/ShopScreen';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
-
-const ShopPlaceholder = placeholderWithLinks([
-  SCREENS.CATEGORY_DETAIL_ALL_GENDERS,
-  SCREENS.CATEGORY_DETAIL,
-  SCREENS.PRODUCT_DETAIL,
-  SCREENS.PRODUCT_DESCRIPTION,
-  SCREENS.APP_WEBVIEW,
-  SCREENS.SIZING_AND_FIT_GUIDE,
-  SCREENS.CUSTOMER_REVIEWS,
-  SCREENS.PRODUCT_INFO_DETAILS,
-  SCREENS.GIFT_GUIDE,
-]);
 
 export function ShopNavigator() {
   return (
     <Stack.Navigator screenOptions={defaultNavigationOptions}>
       <Stack.Screen
         name={SCREENS.SHOP}
-        component={ShopPlaceholder}
+        component={ShopScreen}
         options={({navigation, route}) => productSearchNavigationOptions({navigation, route})}
       />
       <Stack.Screen
         name={SCREENS.SEARCH_RESULTS}
-        component={PlaceholderScreen}
+        component={SearchResults}
         options={({navigation, route}) =>
           productSearchNavigationOptions({
             navigation,
@@ -61,10 +51,10 @@ export function ShopNavigator() {
         [SCREENS.PRODUCT_DETAIL]: productDetailScreenOptions,
         [SCREENS.PRODUCT_DESCRIPTION]: productDescriptionOptions,
         [SCREENS.PRODUCT_INFO_DETAILS]: productInfoDetailsOptions,
-        [SCREENS.APP_WEBVIEW]: webViewScreenOptions,
+        [SCREENS.APP_WEBVIEW]: webViewWithoutCartOptions,
         [SCREENS.SIZING_AND_FIT_GUIDE]: webViewScreenOptions,
         [SCREENS.CUSTOMER_REVIEWS]: webViewScreenOptions,
-        [SCREENS.GIFT_GUIDE]: webViewScreenOptions,
+        [SCREENS.GIFT_GUIDE]: webViewWithoutCartOptions,
       }).map(({name, component, options}) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
