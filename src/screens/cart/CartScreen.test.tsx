@@ -198,6 +198,19 @@ describe('loading', () => {
     expect(cart().count).toBe(0);
   });
 
+  it('shows why an answer cannot be read, keeps the shown cart and forgets the id', async () => {
+    const broken = commerceCart(THREE_LINES);
+    broken.items![0]!.configured_variant!.productimage = JSON.stringify({0: {reals3url: 'nope'}});
+    query.mockResolvedValueOnce(cartAnswer(THREE_LINES)).mockResolvedValue({data: {cart: broken}});
+    const {cart, navigationRef} = renderCart();
+    fireEvent.press(await lineShown('1'));
+    await screen.findByTestId('screen.PRODUCT_DETAIL');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(alertFake.last()?.message).toMatch(/nope/));
+    expect(await lineShown('3')).toBeTruthy();
+    expect(cart().cartId).toBe('');
+  });
+
   it('keeps the shown cart, its count and its id when a reload gets no answer', async () => {
     query.mockResolvedValueOnce(cartAnswer(THREE_LINES)).mockResolvedValue(unanswered());
     const {cart, navigationRef} = renderCart();
