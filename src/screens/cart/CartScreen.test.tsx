@@ -23,6 +23,14 @@ import {setAppLanguage} from '@/strings';
 import {commerceCart, deferred, refused, unanswered, type LineSpec} from './__fixtures__/carts';
 import {CartNavigator} from './CartNavigator';
 
+// The product page opened from a line stands in for itself: only the return to the cart matters here.
+jest.mock('@/screens/productRoutes', () => {
+  const actual = jest.requireActual('@/screens/productRoutes');
+  const {View} = jest.requireActual('react-native');
+  actual.PRODUCT_ROUTES.PRODUCT_DETAIL = () => <View testID="screen.PRODUCT_DETAIL" />;
+  return actual;
+});
+
 type Answer = {data?: unknown; error?: unknown};
 type Request = {query?: unknown; mutation?: unknown; variables: Record<string, unknown>};
 
