@@ -130,3 +130,41 @@ export async function storeAppRecordBeforeStart(page: Page, key: string, value: 
     [key, value] as const,
   );
 }
+
+/**
+ * The inputs of the focused screen of route `name`, read from the props the navigator gives that
+ * screen; null while no screen of that route has the focus. Works for any screen, drawn or not.
+ */
+export async function focusedRouteParams(
+  page: Page,
+  name: string,
+): Promise<Record<string, unknown> | null> {
+  return page.evaluate(route => {
+    type Props = {
+      route?: {name?: string; params?: Record<string, unknown>};
+      navigation?: {isFocused?: () => boolean};
+    };
+    type Fiber = {memoizedProps?: Props | null; child?: Fiber | null; sibling?: Fiber | null};
+    const container = document.getElementById('root');
+    const key = container && Object.keys(container).find(k => k.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [(container as unknown as Record<string, Fiber>)[key]] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      const props = fiber.memoizedProps;
+      if (
+        props?.route?.name === route &&
+        typeof props.navigation?.isFocused === 'function' &&
+        props.navigation.isFocused()
+      ) {
+        return JSON.parse(JSON.stringify(props.route.params ?? {}));
+      }
+      if (fiber.sibling) {
+        stack.push(fiber.sibling);
+      }
+      if (fiber.child) {
+        stack.push(fiber.child);
+      }
+    }
+    return null;
+  }, name);
+}
