@@ -91,8 +91,18 @@ const ROWS: LinkRow[] = [
     listing: ['gender>{mens}', 'categories<{shelljackets}'],
   },
   {link: site => `${site}/c/womens`, route: 'SHOP', params: {gender: 'womens'}},
-  {link: () => 'zolvarenapp://stores/mystore', route: 'STORES', params: {startPage: 0}},
-  {link: () => 'zolvarenapp://shop/stores', route: 'STORES', params: {startPage: 1}},
+  {
+    link: () => 'zolvarenapp://stores/mystore',
+    route: 'STORES',
+    params: {},
+    selected: 'tab-pager.tab.MY_STORE',
+  },
+  {
+    link: () => 'zolvarenapp://shop/stores',
+    route: 'STORES',
+    params: {},
+    selected: 'tab-pager.tab.FIND_STORE',
+  },
   {link: () => 'zolvarenapp://help', route: 'HELP', params: {}},
   {link: () => 'zolvarenapp://app-feedback', route: 'APP_FEEDBACK', params: {}},
   // Nothing is registered for the layering-concept page: the app stays on its first screen.

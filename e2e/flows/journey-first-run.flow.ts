@@ -1,6 +1,7 @@
 /**
- * A first start: onboarding's interests, push and location pages, then the explore tab's feed, the
- * inbox badge falling as messages are read, and the interests chosen kept in the account tab.
+ * A first start: onboarding's interests, push and location pages, then the explore tab's feed of
+ * the stand-in's content, the inbox badge falling as messages are read, and the interests chosen
+ * kept in the account tab.
  */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
@@ -76,7 +77,9 @@ const flows: Flow[] = [
       await page.getByTestId('onboarding.page.stores.done').click();
 
       await page.getByTestId('onboarding').waitFor({state: 'detached', timeout: 20000});
-      await visible(page, 'screen.EXPLORE.MY_FEED');
+      const feed = await visible(page, 'screen.EXPLORE.MY_FEED');
+      await feed.getByTestId('my-feed.banner').waitFor(WAIT);
+      await feed.getByTestId('my-feed.heading.0').waitFor(WAIT);
       if ((await page.getByTestId('tab.explore').getAttribute('aria-selected')) !== 'true') {
         throw new Error('the first start did not open on the explore tab');
       }
