@@ -107,6 +107,9 @@ export default defineConfig({
     modulePreload: false,
     // The bundle carries Intl locale data for the polyfills; size matters less than a device's engine.
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files of their own: written into the bundle they would be parsed with the
+    // app's code on every start, a third larger than the files.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // The app, and the widget gallery page that the browser flows open.
       input: {
