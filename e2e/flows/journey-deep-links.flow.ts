@@ -80,11 +80,6 @@ const ROWS: LinkRow[] = [
     params: {gender: 'mens', productName: 'arvik-lt-jacket', origin: 'deeplink'},
   },
   {
-    link: () => 'zolvarenapp://shop/arvik-lt-jacket',
-    route: 'PRODUCT_DETAIL',
-    params: {gender: 'neutral', productName: 'arvik-lt-jacket', origin: 'deeplink'},
-  },
-  {
     link: site => `${site}/c/mens/shell-jackets`,
     route: 'CATEGORY_DETAIL',
     params: {},

@@ -63,6 +63,12 @@ async function favourite(page: Page, standinUrl: string, jacket: Jacket) {
     'the heart to show the favourite',
     async () => (await heart.getAttribute('aria-selected')) === 'true',
   );
+  // Once the page has loaded its product, it confirms the new favourite in a modal of its own.
+  const confirmation = page.getByText(/^continue shopping$/i).last();
+  await confirmation.waitFor({state: 'visible', timeout: 3000}).then(
+    () => confirmation.click(),
+    () => undefined,
+  );
   await page.getByRole('button', {name: 'Back', exact: true}).last().click();
   await visible(page, 'screen.EXPLORE.MY_FEED');
 }
