@@ -53,8 +53,8 @@ const flows: Flow[] = [
       await expectSansSerif(page, '[data-testid="screen.EXPLORE.MY_FEED"] [dir="auto"]');
 
       // The product header is white: back, heart, share and cart are dark there.
-      await launchWith(page, ctx, 'zolvarenapp://shop/mens/arvik-jacket');
-      await page.getByTestId('screen.PRODUCT_DETAIL').last().waitFor(WAIT);
+      await launchWith(page, ctx, 'zolvarenapp://shop/mens/arvik-lt-jacket');
+      await page.getByTestId('product-detail.scroll').last().waitFor(WAIT);
       await expectIconsSeen(page, 'product', 4);
 
       await launchWith(page, ctx, 'zolvarenapp://cart');

@@ -117,13 +117,14 @@ const flows: Flow[] = [
 
       // A link handed to the running app.
       await page.evaluate(() => {
-        window.location.hash = `link=${encodeURIComponent('zolvarenapp://shop/mens/arvik-jacket')}`;
+        window.location.hash = `link=${encodeURIComponent('zolvarenapp://shop/mens/arvik-lt-jacket')}`;
       });
-      await page.getByTestId('screen.PRODUCT_DETAIL').last().waitFor(WAIT);
-      const product = await paramsOf(page, 'PRODUCT_DETAIL');
-      if (product.productName !== 'arvik-jacket' || product.gender !== 'mens') {
-        throw new Error(`unexpected product inputs ${JSON.stringify(product)}`);
-      }
+      await page
+        .getByTestId('screen.PRODUCT_DETAIL')
+        .last()
+        .getByTestId('image-cell.name')
+        .getByText('Arvik LT Jacket')
+        .waitFor(WAIT);
     },
   },
   {

@@ -4,14 +4,14 @@
  */
 import type React from 'react';
 import {SCREENS} from '@/constants';
-import {PlaceholderScreen} from '@/screens/PlaceholderScreen';
 import {ProductDescription} from '@/screens/product/ProductDescription';
+import {ProductDetail} from '@/screens/product/ProductDetail';
 import {ProductInfoDetails} from '@/screens/product/ProductInfoDetails';
 import {AppWebView} from '@/webview/AppWebView';
 
 /** The screen of each shared route. */
 export const PRODUCT_ROUTES = {
-  [SCREENS.PRODUCT_DETAIL]: PlaceholderScreen,
+  [SCREENS.PRODUCT_DETAIL]: ProductDetail,
   [SCREENS.PRODUCT_DESCRIPTION]: ProductDescription,
   [SCREENS.PRODUCT_INFO_DETAILS]: ProductInfoDetails,
   [SCREENS.APP_WEBVIEW]: AppWebView,

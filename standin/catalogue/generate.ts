@@ -571,8 +571,24 @@ export function buildCatalogue(): Catalogue {
   });
 
   movePricesSinceIndexing(products);
+  addPhotoRows(products);
   const sizes = Object.values(SIZE_RUNS).flat();
   return {colours: COLOURS, sizes, products};
+}
+
+/**
+ * Products with more customer photos than the product page's photo row holds. Their photos come
+ * from a random source of their own, so the rest of the catalogue is drawn as before.
+ */
+const PHOTO_ROWS: Record<string, number> = {X000109: 9};
+
+function addPhotoRows(products: Product[]): void {
+  for (const product of products) {
+    const count = PHOTO_ROWS[product.sku];
+    if (count) {
+      product.photos = photosFor(makeRandom(SEED + count), product.slug, count);
+    }
+  }
 }
 
 /**

@@ -167,6 +167,10 @@ export class StandinState {
   commerceFailuresLeft = 0;
   /** Search-proxy (listing) requests still to be answered with status 500. */
   listingFailuresLeft = 0;
+  /** Gateway product-details requests still to be answered with status 500. */
+  productDetailsFailuresLeft = 0;
+  /** Cross-sell requests (a listing for one product) still to be answered with status 500. */
+  crossSellFailuresLeft = 0;
   /** The call to action the shop heroes carry in place of their own, until reset. */
   heroCta: HeroCta | null = null;
   /** Whether the managed user's PATCH answers a 500 page that is not JSON. */
@@ -204,6 +208,8 @@ export class StandinState {
     this.season = 'F24';
     this.commerceFailuresLeft = scenario === 'commerce-500-once' ? 1 : 0;
     this.listingFailuresLeft = 0;
+    this.productDetailsFailuresLeft = 0;
+    this.crossSellFailuresLeft = 0;
     this.heroCta = null;
     this.managedUserFailure = false;
     this.featureFlags = {CONFIG_CART_IS_CYBER_5: 'false'};

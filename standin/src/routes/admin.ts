@@ -31,7 +31,15 @@ const failureCount =
   (
     set: (
       count: number,
-    ) => Partial<Pick<StandinState, 'commerceFailuresLeft' | 'listingFailuresLeft'>>,
+    ) => Partial<
+      Pick<
+        StandinState,
+        | 'commerceFailuresLeft'
+        | 'listingFailuresLeft'
+        | 'productDetailsFailuresLeft'
+        | 'crossSellFailuresLeft'
+      >
+    >,
   ): Handler =>
   (ctx, body) => {
     const count = body.count;
@@ -63,6 +71,10 @@ const POST: Record<string, Handler> = {
   },
   'commerce-failures': failureCount(count => ({commerceFailuresLeft: count})),
   'listing-failures': failureCount(count => ({listingFailuresLeft: count})),
+  'product-extras-failures': failureCount(count => ({
+    productDetailsFailuresLeft: count,
+    crossSellFailuresLeft: count,
+  })),
   'hero-cta': (ctx, body) => {
     if (!isHeroCta(body.cta)) {
       bad(ctx, `cta must be one of ${HERO_CTAS.join(', ')}`);

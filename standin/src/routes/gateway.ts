@@ -126,6 +126,11 @@ export const gatewayRoute: Route = async ({req, res, url, method, state, origin}
   }
   const details = /^\/product\/details\/([^/]+)$/.exec(rest);
   if (method === 'GET' && details) {
+    if (state.productDetailsFailuresLeft > 0) {
+      state.productDetailsFailuresLeft -= 1;
+      sendJson(res, 500, {status: 500, message: 'Internal Server Error'});
+      return true;
+    }
     const sku = decodeURIComponent(details[1]);
     if (!findProduct(sku, state.season, country)) {
       sendJson(res, 404, {status: 404, message: `No product "${sku}"`});

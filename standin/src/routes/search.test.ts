@@ -206,6 +206,17 @@ describe('the request log and listing failures', () => {
     expect((await listing('//catalog01/en_GB')).status).toBe(200);
   });
 
+  it('fails the next n product details and cross-sell answers, but no other listing', async () => {
+    const base = standin().url;
+    await postJson(`${base}/__standin/product-extras-failures`, {count: 1});
+    const details = () => getJson(`${base}/gw/api/v1/gb/en/product/details/X000101`);
+    const crossSell = () => getJson(listingUrl('//catalog01/en_GB', {fh_secondid: 'X000101'}));
+
+    expect((await listing('//catalog01/en_GB/gender>{mens}')).status).toBe(200);
+    expect([(await details()).status, (await crossSell()).status]).toEqual([500, 500]);
+    expect([(await details()).status, (await crossSell()).status]).toEqual([200, 200]);
+  });
+
   it.each([[-1], [1.5], ['2']])('refuses the count %j', async count => {
     const {status} = await postJson(`${standin().url}/__standin/listing-failures`, {count});
     expect(status).toBe(400);

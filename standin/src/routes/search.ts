@@ -404,13 +404,18 @@ export const searchProxyRoute: Route = ({req, res, url, method, state, origin}) 
     hasAuthorization: Boolean(req.headers.authorization),
   };
   state.record(entry);
-  if (state.listingFailuresLeft > 0) {
-    state.listingFailuresLeft -= 1;
+  const params = url.searchParams;
+  const isCrossSell = params.has('fh_secondid') && state.crossSellFailuresLeft > 0;
+  if (state.listingFailuresLeft > 0 || isCrossSell) {
+    if (isCrossSell) {
+      state.crossSellFailuresLeft -= 1;
+    } else {
+      state.listingFailuresLeft -= 1;
+    }
     entry.status = 500;
     sendJson(res, 500, {error: 'Internal Server Error'});
     return true;
   }
-  const params = url.searchParams;
   const country = (params.get('fh_country') ?? match[1]).toLowerCase();
   if (!isCountry(country)) {
     throw new BadRequest(`Unknown fh_country: ${country}`);
