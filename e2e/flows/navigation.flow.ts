@@ -15,11 +15,6 @@ async function expectSelected(page: Page, testId: string) {
   );
 }
 
-async function paramsOf(page: Page, screen: string): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId(`screen.${screen}.params`).last().textContent();
-  return JSON.parse(text ?? '{}');
-}
-
 /** The locations of the listing requests in the stand-in's log. */
 async function listingLocations(ctx: FlowContext): Promise<string[]> {
   const res = await fetch(`${ctx.standinUrl}/__standin/requests`);
