@@ -14,6 +14,7 @@ import {
 import {
   analyticsValue,
   cartValue,
+  favouriteValue,
   TestProviders,
   userValue,
 } from '@/navigation/__fixtures__/testProviders';
@@ -104,7 +105,10 @@ function renderCart({
   const analytics = analyticsValue();
   const navigationRef = createNavigationContainerRef();
   render(
-    <TestProviders user={userValue({countryCode: country})} analytics={analytics}>
+    <TestProviders
+      user={userValue({countryCode: country})}
+      analytics={analytics}
+      favourite={favouriteValue()}>
       <StatefulCart initial={{cartId, count}} flag={flag} probe={probe}>
         <NavigationContainer ref={navigationRef}>
           <CartNavigator route={{params: {cartCount: count}}} />
