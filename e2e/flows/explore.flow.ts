@@ -25,12 +25,12 @@ async function expectNoEditOffer(page: Page) {
 type Product = {id: string; name: string; slug: string};
 
 const ARVIK: Product = {id: 'X000101', name: 'Arvik LT Jacket', slug: 'mens/arvik-lt-jacket'};
-const CALDER: Product = {id: 'X000105', name: 'Calder SV Jacket', slug: 'mens/calder-sv-jacket'};
+const ESKAR: Product = {id: 'X000109', name: 'Eskar FL Jacket', slug: 'mens/eskar-fl-jacket'};
 
 /**
- * Opens the product in the explore stack and presses the header's heart. The product page puts
- * the product it loaded into its route for the header; the flow opens the page with that record,
- * so the heart can be pressed before the page has loaded it.
+ * Opens the product in the explore stack, presses the header's heart once the page has loaded and
+ * closes the page's confirmation. The product page puts the product it loaded into its route for
+ * the header; the flow opens the page with that record as well.
  */
 async function favourite(page: Page, standinUrl: string, product: Product) {
   const picture = `${standinUrl}/images/products/front/${product.slug.replace('/', '-')}-black.png`;
@@ -47,6 +47,8 @@ async function favourite(page: Page, standinUrl: string, product: Product) {
     },
     selectedProductImage: picture,
   });
+  // The heart opens the page's own confirmation, drawn once the page has loaded.
+  await page.getByTestId('product-detail.scroll').last().waitFor(WAIT);
   const heart = page.getByRole('button', {name: 'Favourite', exact: true});
   await heart.waitFor(WAIT);
   await page.waitForFunction(() => {
@@ -58,6 +60,10 @@ async function favourite(page: Page, standinUrl: string, product: Product) {
     () =>
       document.querySelector('[aria-label="Favourite"]')?.getAttribute('aria-selected') === 'true',
   );
+  const confirmation = page.getByTestId('product-modal');
+  await confirmation.getByText('Has been successfully added to your favourites').waitFor(WAIT);
+  await confirmation.getByText('Continue Shopping').click();
+  await confirmation.waitFor({state: 'detached', timeout: 10000});
   await page.getByRole('button', {name: 'Back', exact: true}).click();
   await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
 }
@@ -98,12 +104,12 @@ const flows: Flow[] = [
     async run(page, ctx) {
       await startPastOnboarding(page, ctx);
       await favourite(page, ctx.standinUrl, ARVIK);
-      await favourite(page, ctx.standinUrl, CALDER);
+      await favourite(page, ctx.standinUrl, ESKAR);
 
       await page.getByTestId('tab-pager.tab.FAVOURITES').click();
       const list = page.getByTestId('favourites.list');
       await list.getByTestId(`favourites.row.${ARVIK.id}`).waitFor(WAIT);
-      await list.getByTestId(`favourites.row.${CALDER.id}`).waitFor(WAIT);
+      await list.getByTestId(`favourites.row.${ESKAR.id}`).waitFor(WAIT);
 
       await list.getByTestId(`favourites.row.${ARVIK.id}.shop-now`).click();
       const sheet = page.getByTestId('shop-now-sticky');

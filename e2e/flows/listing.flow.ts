@@ -15,7 +15,9 @@ async function listingRequests(ctx: FlowContext): Promise<Logged[]> {
 }
 
 const paramsOf = (request: Logged) => new URLSearchParams(request.query ?? '');
+// A product page's cross-sell is a listing request too, for one product.
 const isUnfiltered = (request: Logged) =>
+  !paramsOf(request).has('fh_secondid') &&
   !paramsOf(request).has('fh_sort_by') &&
   !(paramsOf(request).get('fh_location') ?? '').includes('base_color');
 
