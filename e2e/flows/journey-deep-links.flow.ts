@@ -80,6 +80,11 @@ const ROWS: LinkRow[] = [
     params: {gender: 'mens', productName: 'arvik-lt-jacket', origin: 'deeplink'},
   },
   {
+    link: () => 'zolvarenapp://shop/womens/arvik-lt-jacket',
+    route: 'PRODUCT_DETAIL',
+    params: {gender: 'womens', productName: 'arvik-lt-jacket', origin: 'deeplink'},
+  },
+  {
     link: site => `${site}/c/mens/shell-jackets`,
     route: 'CATEGORY_DETAIL',
     params: {},

@@ -36,7 +36,7 @@ async function until(what: string, check: () => Promise<boolean>, seen?: () => P
 /**
  * Opens the jacket's product page in the explore stack and presses the header's heart. The page
  * is opened with the product record it hands its header once loaded, so the heart does not wait
- * for the page's own load.
+ * for the page's own load; then the page's confirmation is closed and the page left.
  */
 async function favourite(page: Page, standinUrl: string, jacket: Jacket) {
   const picture = `${standinUrl}/images/products/front/${jacket.slug.replace('/', '-')}-black.png`;
@@ -63,14 +63,29 @@ async function favourite(page: Page, standinUrl: string, jacket: Jacket) {
     'the heart to show the favourite',
     async () => (await heart.getAttribute('aria-selected')) === 'true',
   );
-  // Once the page has loaded its product, it confirms the new favourite in a modal of its own.
-  const confirmation = page.getByText(/^continue shopping$/i).last();
-  await confirmation.waitFor({state: 'visible', timeout: 3000}).then(
-    () => confirmation.click(),
-    () => undefined,
+  // Once loaded, the page confirms the favourite; a jacket this shop does not sell closes it instead.
+  const confirmation = page.getByTestId('product-modal').getByText('Continue Shopping');
+  const product = page.getByTestId('screen.PRODUCT_DETAIL');
+  await until(
+    'the product page to confirm the favourite or to close',
+    async () => (await confirmation.count()) > 0 || (await product.count()) === 0,
   );
-  await page.getByRole('button', {name: 'Back', exact: true}).last().click();
+  if ((await confirmation.count()) > 0) {
+    await confirmation.click();
+    await page.getByTestId('product-modal').waitFor({state: 'detached', timeout: 10000});
+    await page.getByRole('button', {name: 'Back', exact: true}).last().click();
+  }
   await visible(page, 'screen.EXPLORE.MY_FEED');
+}
+
+async function moveTo(page: Page, country: string) {
+  await page.getByTestId('tab.account').click();
+  await (await visible(page, 'guest-account.row.region-language')).click();
+  await (await visible(page, 'language-region.country')).click();
+  await page.getByRole('button', {name: country}).click();
+  await (await visible(page, 'country-selection.save')).click();
+  await (await visible(page, 'country-selection.dialog.dismiss')).click();
+  await waitForRebuild(page);
 }
 
 async function openFavourites(page: Page) {
@@ -90,6 +105,8 @@ const flows: Flow[] = [
     async run(page, ctx) {
       await page.setViewportSize(PHONE);
       await startPastOnboarding(page, ctx);
+      // The UK-only jacket's page opens only in the UK shop; elsewhere it closes as not found.
+      await moveTo(page, 'United Kingdom (£)');
       await favourite(page, ctx.standinUrl, EVERYWHERE);
       await favourite(page, ctx.standinUrl, UK_ONLY);
 
@@ -98,13 +115,7 @@ const flows: Flow[] = [
         await visible(page, `favourites.row.${sku}`);
       }
 
-      await page.getByTestId('tab.account').click();
-      await (await visible(page, 'guest-account.row.region-language')).click();
-      await (await visible(page, 'language-region.country')).click();
-      await page.getByRole('button', {name: 'Germany (€)'}).click();
-      await (await visible(page, 'country-selection.save')).click();
-      await (await visible(page, 'country-selection.dialog.dismiss')).click();
-      await waitForRebuild(page);
+      await moveTo(page, 'Germany (€)');
 
       await page.getByTestId('tab-pager.tab.FAVOURITES').click();
       await visible(page, 'favourites.list');
