@@ -45,6 +45,16 @@ export function getYouTubeId(address: string | null | undefined): string | false
   return match && match[2].length === YOUTUBE_ID_LENGTH ? match[2] : false;
 }
 
+// Video links reach the players from outside (deep links, the feed, product data): an id is
+// handed to a player only in the form the video service gives ids, never with quotes or markup.
+const PLAYABLE_VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+
+/** The id of a video address when it is a well-formed video id; undefined otherwise. */
+export function playableVideoId(address: string | null | undefined): string | undefined {
+  const id = getYouTubeId(address);
+  return typeof id === 'string' && PLAYABLE_VIDEO_ID.test(id) ? id : undefined;
+}
+
 /** The values of `key` of every item, joined by "/". */
 export function convertArrayKeyToUrlFormat<T extends object>(
   list: readonly T[],

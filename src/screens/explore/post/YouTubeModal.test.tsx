@@ -3,7 +3,7 @@ import {Dimensions} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {STATUSBAR_HEIGHT} from '@/utils/platformUtils';
 import {YouTubeModal} from './YouTubeModal';
-import {playableVideoId} from './useYouTubeModal';
+import {playableVideoId} from '@/utils';
 
 describe('playableVideoId', () => {
   it.each([

@@ -1,18 +1,8 @@
 /** The video screen's video id and size. */
 import {Dimensions} from 'react-native';
 
-import {getYouTubeId} from '@/utils';
+import {playableVideoId} from '@/utils';
 import {isAndroid, STATUSBAR_HEIGHT} from '@/utils/platformUtils';
-
-// Video links reach this screen from outside (deep links, the feed): an id is handed to the
-// player only in the form the video service gives ids, never with quotes or markup.
-const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
-
-/** The id of a video address when it is a well-formed video id; undefined otherwise. */
-export function playableVideoId(url: string | null | undefined): string | undefined {
-  const id = getYouTubeId(url);
-  return typeof id === 'string' && VIDEO_ID.test(id) ? id : undefined;
-}
 
 // Scrolls the player's page would otherwise keep below its video.
 export const UNPIN_CONTAINER_SCRIPT = `(function () {

@@ -2,7 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import {YouTubePlayer} from '@/platform/youtubePlayer';
-import {getYouTubeId} from '@/utils';
+import {playableVideoId} from '@/utils';
 import {isAndroid, scale} from '@/utils/platformUtils';
 
 export type YouTubeVideoContainerProps = {
@@ -21,7 +21,7 @@ export function YouTubeVideoContainer({
   marginBottom,
   testID = 'youtube-video',
 }: YouTubeVideoContainerProps) {
-  const videoId = getYouTubeId(videoUrl) || undefined;
+  const videoId = playableVideoId(videoUrl);
   return (
     <YouTubeVideoContainer__Container
       testID={testID}

@@ -111,6 +111,7 @@ describe('YouTubeVideoContainer', () => {
     ],
     ['a watch address', 'https://www.youtube.com/watch?v=Zq5W4x1CARE', 'Zq5W4x1CARE'],
     ['an address without an 11-character id', 'https://www.youtube.com/watch?v=short', undefined],
+    ['an id carrying a quote', 'https://youtu.be/ab"c\'de<f>g', undefined],
   ])('%s plays %p', (_case, videoUrl, videoId) => {
     render(<YouTubeVideoContainer videoUrl={videoUrl} />);
     expect(player().props.videoId).toBe(videoId);
