@@ -3,6 +3,10 @@
  * window, a web page opened from the account tab and the sign-in form.
  */
 import type {Page} from 'playwright-core';
+import {
+  addConfigurableProductsToCartMutation,
+  createEmptyCartMutation,
+} from '../webshop/src/documents';
 import type {FlowContext} from './flow';
 
 export const WAIT = {state: 'visible' as const, timeout: 20000};
@@ -167,4 +171,47 @@ export async function focusedRouteParams(
     }
     return null;
   }, name);
+}
+
+// An Arvik LT jacket, size L: sold in every country and well in stock.
+/** The web shop's cart cookie, which the app reads at start. */
+export const CART_COOKIE = 'CartId-OUTDOOR-';
+export const JACKET = {parentSku: 'X000101', sku: 'X000101-004-L'};
+
+/** Sends one document of the web-shop library to the stand-in's commerce endpoint. */
+export async function commerce(ctx: FlowContext, query: string, variables: object = {}) {
+  const res = await fetch(`${ctx.standinUrl}/graphql`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json', 'X-COUNTRY-CODE': 'gb', Store: 'zolvaren_en'},
+    body: JSON.stringify({query, variables}),
+  });
+  const body = (await res.json()) as {data?: any; errors?: {message: string}[]};
+  if (body.errors?.length) {
+    throw new Error(
+      `the stand-in refused ${query.trim().split('\n')[0]}: ${body.errors[0].message}`,
+    );
+  }
+  return body.data;
+}
+
+/**
+ * A cart holding one jacket, as the product screen's add-to-cart leaves it, made through the
+ * web-shop library's own documents (so a flow about the web shop needs no product page) and
+ * handed to the app through the web-shop cart cookie, which the app reads at start.
+ */
+export async function cartWithJacket(page: Page, ctx: FlowContext): Promise<string> {
+  const cartId = (await commerce(ctx, createEmptyCartMutation)).createEmptyCart as string;
+  const added = await commerce(ctx, addConfigurableProductsToCartMutation, {
+    cartId,
+    preSku: JACKET.sku,
+    preParentSku: JACKET.parentSku,
+    quantity: 1,
+  });
+  if (added.addConfigurableProductsToCart.cart.total_quantity !== 1) {
+    throw new Error('the jacket did not reach the cart');
+  }
+  await page
+    .context()
+    .addCookies([{name: CART_COOKIE, value: cartId, domain: 'localhost', path: '/'}]);
+  return cartId;
 }

@@ -4,72 +4,16 @@
  * street) and a shipping method, pays with a card that needs a 3-D Secure step and shows the
  * order number; the app then forgets the cart.
  */
-import type {Page} from 'playwright-core';
 import {THREE_DS_CARD} from '../../standin/src/commerce/checkout';
+import type {Flow} from '../flow';
 import {
-  addConfigurableProductsToCartMutation,
-  createEmptyCartMutation,
-} from '../../webshop/src/documents';
-import type {Flow, FlowContext} from '../flow';
-import {startPastOnboarding, WAIT} from '../shopper';
-
-const CART_COOKIE = 'CartId-OUTDOOR-';
-// An Arvik LT jacket, size L: sold in every country and well in stock.
-const JACKET = {parentSku: 'X000101', sku: 'X000101-004-L'};
-
-async function commerce(ctx: FlowContext, query: string, variables: object = {}) {
-  const res = await fetch(`${ctx.standinUrl}/graphql`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', 'X-COUNTRY-CODE': 'gb', Store: 'zolvaren_en'},
-    body: JSON.stringify({query, variables}),
-  });
-  const body = (await res.json()) as {data?: any; errors?: {message: string}[]};
-  if (body.errors?.length) {
-    throw new Error(
-      `the stand-in refused ${query.trim().split('\n')[0]}: ${body.errors[0].message}`,
-    );
-  }
-  return body.data;
-}
-
-/**
- * The jacket in a cart, as the product screen's add-to-cart leaves it: that screen cannot add to
- * the cart yet, so the cart is made through the library's documents and handed to the app
- * through the web-shop cart cookie, which the app reads at start.
- */
-async function cartWithJacket(page: Page, ctx: FlowContext): Promise<string> {
-  const cartId = (await commerce(ctx, createEmptyCartMutation)).createEmptyCart as string;
-  await commerce(ctx, addConfigurableProductsToCartMutation, {
-    cartId,
-    preSku: JACKET.sku,
-    preParentSku: JACKET.parentSku,
-    quantity: 1,
-  });
-  await page
-    .context()
-    .addCookies([{name: CART_COOKIE, value: cartId, domain: 'localhost', path: '/'}]);
-  return cartId;
-}
-
-/** Navigates with the navigation of the screen around `testId`, as a link inside it would. */
-async function navigateFrom(page: Page, testId: string, name: string, params: object) {
-  await page.evaluate(
-    ({testId: id, name: route, params: inputs}) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const key = element && Object.keys(element).find(k => k.startsWith('__reactFiber$'));
-      type Fiber = {memoizedProps?: {navigation?: {navigate?: unknown}}; return?: Fiber};
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      if (!fiber) {
-        throw new Error(`no navigation around ${id}`);
-      }
-      (fiber.memoizedProps!.navigation!.navigate as (n: string, p: object) => void)(route, inputs);
-    },
-    {testId, name, params},
-  );
-}
+  CART_COOKIE,
+  cartWithJacket,
+  JACKET,
+  navigateFrom,
+  startPastOnboarding,
+  WAIT,
+} from '../shopper';
 
 async function waitForText(read: () => Promise<string>, wanted: RegExp, what: string) {
   const deadline = Date.now() + 20000;

@@ -4,12 +4,9 @@
  */
 import type {Page} from 'playwright-core';
 import {createServer} from 'vite';
-import {
-  addConfigurableProductsToCartMutation,
-  createEmptyCartMutation,
-} from '../../webshop/src/documents';
 import type {Flow, FlowContext} from '../flow';
 import {
+  cartWithJacket,
   expectAuthenticationClosed,
   navigateFrom,
   openWebViewFromAccountTab,
@@ -19,46 +16,6 @@ import {
 } from '../shopper';
 
 const PASSWORD = 'Trailhead1!';
-// An Arvik LT jacket, size L: sold in every country and well in stock.
-const JACKET = {parentSku: 'X000101', sku: 'X000101-004-L'};
-
-/** Sends one document of the web-shop library to the stand-in's commerce endpoint. */
-async function commerce(ctx: FlowContext, query: string, variables: object = {}) {
-  const res = await fetch(`${ctx.standinUrl}/graphql`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', 'X-COUNTRY-CODE': 'gb', Store: 'zolvaren_en'},
-    body: JSON.stringify({query, variables}),
-  });
-  const body = (await res.json()) as {data?: any; errors?: {message: string}[]};
-  if (body.errors?.length) {
-    throw new Error(
-      `the stand-in refused ${query.trim().split('\n')[0]}: ${body.errors[0].message}`,
-    );
-  }
-  return body.data;
-}
-
-/**
- * A cart holding one jacket, as the product screen's add-to-cart leaves it: that screen is not in
- * the app yet, so the cart is made through the library's own documents and handed to the app
- * through the web-shop cart cookie, which the app reads at start.
- */
-async function cartWithJacket(page: Page, ctx: FlowContext): Promise<string> {
-  const cartId = (await commerce(ctx, createEmptyCartMutation)).createEmptyCart as string;
-  const added = await commerce(ctx, addConfigurableProductsToCartMutation, {
-    cartId,
-    preSku: JACKET.sku,
-    preParentSku: JACKET.parentSku,
-    quantity: 1,
-  });
-  if (added.addConfigurableProductsToCart.cart.total_quantity !== 1) {
-    throw new Error('the jacket did not reach the cart');
-  }
-  await page
-    .context()
-    .addCookies([{name: 'CartId-OUTDOOR-', value: cartId, domain: 'localhost', path: '/'}]);
-  return cartId;
-}
 
 /** A fresh app that has read a cart holding the jacket at start, showing a web page. */
 async function webViewWithJacketInCart(page: Page, ctx: FlowContext): Promise<string> {
