@@ -251,4 +251,38 @@ describe('cache', () => {
     expect(server.requests.map(r => r.headers['x-jwt'])).toEqual(['', 'new-token']);
     expect(firstItem((await commerce('cache-only')).data)?.sku).toBe('A100');
   });
+
+  it('keeps each product’s own colour options when products share option ids', async () => {
+    // Option ids name the attribute, so every product answers the colour option with the same one.
+    const colours = (sku: string, labels: string[]) => ({
+      __typename: 'ConfigurableProduct',
+      sku,
+      configurable_options: [
+        {
+          __typename: 'ConfigurableProductOptions',
+          id: 93,
+          attribute_code: 'color',
+          values: labels.map((label, index) => ({value_index: index + 1, label})),
+        },
+      ],
+    });
+    const catalogue: Record<string, ReturnType<typeof colours>> = {
+      A100: colours('A100', ['Black', 'Navy']),
+      B200: colours('B200', ['Ember']),
+    };
+    const {gql} = setup({
+      products: ({filter}: {filter: {sku: {eq: string}}}) => ({items: [catalogue[filter.sku.eq]]}),
+    });
+    const read = (sku: string, fetchPolicy: 'network-only' | 'cache-only') =>
+      gql.getClient().query({query: gqlGetProductsBySku, variables: {sku}, fetchPolicy});
+    await read('A100', 'network-only');
+    await read('B200', 'network-only');
+
+    const labels = (data: unknown) =>
+      (
+        firstItem(data)?.configurable_options as Array<{values: Array<{label: string}>}>
+      )[0].values.map(value => value.label);
+    expect(labels((await read('A100', 'cache-only')).data)).toEqual(['Black', 'Navy']);
+    expect(labels((await read('B200', 'cache-only')).data)).toEqual(['Ember']);
+  });
 });

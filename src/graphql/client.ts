@@ -182,7 +182,15 @@ export class GraphQLClient {
           commerceLink,
         ),
       ]),
-      cache: new InMemoryCache({possibleTypes}),
+      cache: new InMemoryCache({
+        possibleTypes,
+        typePolicies: {
+          // A configurable option's id may name only its attribute (colour, size), the same in
+          // every product: stored by that id, one product's answer would overwrite the colours
+          // and sizes of every other product in the cache. Each stays inside its product.
+          ConfigurableProductOptions: {keyFields: false},
+        },
+      }),
       defaultOptions: {
         watchQuery: {errorPolicy: 'all'},
         query: {errorPolicy: 'all'},

@@ -40,10 +40,14 @@ const placeholder = (typeName: string, fieldName: string): unknown => {
   }
 };
 
-/** Returns the seed's value when it has one, else a made-up value of the field's type. */
-const fieldResolver: GraphQLFieldResolver<unknown, unknown> = (source, _args, _ctx, info) => {
+/**
+ * Returns the seed's value when it has one (a seed function is called with the field's
+ * arguments), else a made-up value of the field's type.
+ */
+const fieldResolver: GraphQLFieldResolver<unknown, unknown> = (source, args, _ctx, info) => {
   if (source && typeof source === 'object' && info.fieldName in source) {
-    return (source as Record<string, unknown>)[info.fieldName];
+    const seeded = (source as Record<string, unknown>)[info.fieldName];
+    return typeof seeded === 'function' ? (seeded as (a: unknown) => unknown)(args) : seeded;
   }
   const type = getNullableType(info.returnType);
   const named = getNamedType(type);

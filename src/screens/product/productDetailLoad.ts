@@ -103,10 +103,8 @@ export async function loadProduct(request: ProductRequest, region: Region): Prom
       query: request.query,
       variables: request.variables,
       errorPolicy: 'all',
-      // Stock and prices change, so a page opened again asks again. The answer stays out of the
-      // shared cache: option records of different products share ids there, so a cached product
-      // can come back with another product's colour or size options.
-      fetchPolicy: 'no-cache',
+      // Stock and prices change, so a page opened again asks again.
+      fetchPolicy: 'network-only',
     });
   } catch (error) {
     return {status: isNoResponseError(error) ? 'noResponse' : 'failed'};
