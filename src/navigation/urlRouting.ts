@@ -408,3 +408,11 @@ function openPasswordReset(navigation: Navigator, receivedLink: string): void {
     params: {startPage: 0, ...(suspendedId === undefined ? {} : {suspendedId})},
   });
 }
+
+/**
+ * The empty views' "Shop Now" from any tab: the shop's landing sits in the shop tab's stack,
+ * which is built only once that tab has been shown, so the tab is named with its first screen.
+ */
+export function shopTabNavigation(navigation: Navigator): {navigate(): void} {
+  return {navigate: () => navigation.navigate(TABS.SHOP, {screen: SCREENS.SHOP})};
+}

@@ -2,9 +2,9 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 
 import {ORIENTATION, type WindowValue} from '@/components';
-import {SCREENS, TABS} from '@/constants';
+import {SCREENS} from '@/constants';
 import type {Banner} from '@/graphql/documents/explore';
-import type {Navigator} from '@/navigation/urlRouting';
+import {shopTabNavigation, type Navigator} from '@/navigation/urlRouting';
 import {isTablet} from '@/utils/platformUtils';
 
 import {
@@ -56,11 +56,7 @@ export function useMyFeed({
     }
   };
 
-  // The shop landing lives in another tab's stack, which is built only once that tab has been
-  // shown: the tab is named so that the landing opens even before then.
-  const shopNavigation = {
-    navigate: () => navigation.navigate(TABS.SHOP, {screen: SCREENS.SHOP}),
-  };
+  const shopNavigation = useMemo(() => shopTabNavigation(navigation), [navigation]);
 
   const banner = data?.Banner ?? null;
   return {hasData: Boolean(data), sections, squareWidth, banner, openHeading, shopNavigation};
