@@ -4,28 +4,17 @@
  */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {expectAuthenticationClosed, signIn, startPastOnboarding, WAIT} from '../shopper';
+import {
+  expectAuthenticationClosed,
+  signIn,
+  startPastOnboarding,
+  visible,
+  waitForRebuild,
+  WAIT,
+} from '../shopper';
 
 async function openAccountTab(page: Page) {
   await page.getByTestId('tab.account').click();
-}
-
-/** Waits for the app to be built anew after a region change: it opens on the explore tab. */
-async function waitForRebuild(page: Page) {
-  await page.getByTestId('screen.EXPLORE.MY_FEED').waitFor(WAIT);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="tab.explore"]')?.getAttribute('aria-selected') ===
-      'true',
-    undefined,
-    {timeout: 20000},
-  );
-}
-
-async function visible(page: Page, testId: string) {
-  const element = page.getByTestId(testId).last();
-  await element.waitFor(WAIT);
-  return element;
 }
 
 async function expectText(page: Page, testId: string, wanted: string) {

@@ -2,9 +2,9 @@
  * The sign-in modal: a wrong and then the right password with the way back to the checkout,
  * the special-group dialog, the password renewal, account creation and the password reset.
  */
-import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
 import {
+  expectAlert,
   expectAuthenticationClosed,
   launchWith,
   openWebViewFromAccountTab,
@@ -16,17 +16,6 @@ import {
 const PASSWORD = 'Trailhead1!';
 /** The password grant, which the stand-in refuses for a wrong password or one to renew. */
 const TOKEN_REQUEST = /\/oauth2\/realms\/root\/realms\/alpha\/access_token$/;
-
-async function expectAlert(page: Page, text: string) {
-  const alert = page.getByTestId('system-alert').last();
-  await alert.waitFor(WAIT);
-  const shown = (await alert.textContent()) ?? '';
-  if (!shown.includes(text)) {
-    throw new Error(`the alert says "${shown}", not "${text}"`);
-  }
-  await alert.getByRole('button').first().click();
-  await alert.waitFor({state: 'detached', timeout: 10000});
-}
 
 /** Waits until `read` gives a text containing `wanted`. */
 async function waitForText(read: () => Promise<string>, wanted: string, what: string) {
