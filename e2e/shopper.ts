@@ -215,3 +215,32 @@ export async function cartWithJacket(page: Page, ctx: FlowContext): Promise<stri
     .addCookies([{name: CART_COOKIE, value: cartId, domain: 'localhost', path: '/'}]);
   return cartId;
 }
+
+/** Polls `check` until it holds; on time-out the error says what was awaited and, given `seen`, what was there instead. */
+export async function until(
+  what: string,
+  check: () => Promise<boolean>,
+  seen?: () => Promise<string>,
+): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    if (await check()) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}${seen ? `: ${await seen()}` : ''}`);
+}
+
+/**
+ * Makes the browser binding's share fall back to the clipboard, as it does where a browser has
+ * no share sheet, and lets the page read it back.
+ */
+export async function shareToClipboard(page: Page, ctx: FlowContext) {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', {value: undefined, configurable: true});
+  });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(ctx.appUrl).origin,
+  });
+}

@@ -1,7 +1,7 @@
 /** Product compare as a shopper: three tiles ticked, paging, a section closed, a removal, the shared link and the page it opens. */
 import type {Locator, Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {launchWith, PHONE, startPastOnboarding, WAIT} from '../shopper';
+import {launchWith, PHONE, shareToClipboard, startPastOnboarding, until, WAIT} from '../shopper';
 
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -26,27 +26,11 @@ async function columnNames(page: Page): Promise<string[]> {
     .evaluateAll(nodes => nodes.map(node => (node.textContent ?? '').trim()));
 }
 
-async function until(what: string, check: () => Promise<boolean>) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const flows: Flow[] = [
   {
     name: 'a shopper compares three jackets, pages, closes a section, removes one and shares the rest',
     async run(page, ctx) {
-      // The binding falls back to the clipboard where a browser has no share sheet; make that so.
-      await page.addInitScript(() => {
-        Object.defineProperty(Navigator.prototype, 'share', {value: undefined, configurable: true});
-      });
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: new URL(ctx.appUrl).origin,
-      });
+      await shareToClipboard(page, ctx);
       await page.setViewportSize(PHONE);
       await startPastOnboarding(page, ctx);
       await launchWith(page, ctx, `${ctx.standinUrl}/c/mens/shell-jackets`);

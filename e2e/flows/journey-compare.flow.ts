@@ -4,7 +4,15 @@
  */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {launchWith, PHONE, startPastOnboarding, visible, WAIT} from '../shopper';
+import {
+  launchWith,
+  PHONE,
+  shareToClipboard,
+  startPastOnboarding,
+  until,
+  visible,
+  WAIT,
+} from '../shopper';
 
 /** The compared names, column by column. */
 async function columnNames(page: Page): Promise<string[]> {
@@ -13,29 +21,12 @@ async function columnNames(page: Page): Promise<string[]> {
     .evaluateAll(nodes => nodes.map(node => (node.textContent ?? '').trim()));
 }
 
-async function until(what: string, check: () => Promise<boolean>) {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const flows: Flow[] = [
   {
     name: 'journey: three jackets of a listing compared, the first removed, the share names the two left and the listing agrees',
     scenario: 'default',
     async run(page, ctx) {
-      // Without a share sheet the browser binding puts the text on the clipboard.
-      await page.addInitScript(() => {
-        Object.defineProperty(Navigator.prototype, 'share', {value: undefined, configurable: true});
-      });
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: new URL(ctx.appUrl).origin,
-      });
+      await shareToClipboard(page, ctx);
       await page.setViewportSize(PHONE);
       await startPastOnboarding(page, ctx);
       await launchWith(page, ctx, `${ctx.standinUrl}/c/mens/shell-jackets`);

@@ -5,7 +5,7 @@
  */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {navigateFrom, PHONE, startPastOnboarding, visible, waitForRebuild} from '../shopper';
+import {navigateFrom, PHONE, startPastOnboarding, until, visible, waitForRebuild} from '../shopper';
 
 type Jacket = {sku: string; name: string; slug: string};
 
@@ -21,17 +21,6 @@ const UK_ONLY: Jacket = {
   name: 'Calder SV Jacket',
   slug: 'mens/calder-sv-jacket',
 };
-
-async function until(what: string, check: () => Promise<boolean>, seen?: () => Promise<string>) {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}${seen ? `: ${await seen()}` : ''}`);
-}
 
 /**
  * Opens the jacket's product page in the explore stack and presses the header's heart. The page

@@ -5,21 +5,10 @@
  */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {PHONE, visible, WAIT} from '../shopper';
+import {PHONE, until, visible, WAIT} from '../shopper';
 
 async function isOn(page: Page, testId: string): Promise<boolean> {
   return (await page.getByTestId(testId).last().getAttribute('aria-checked')) === 'true';
-}
-
-async function until(what: string, check: () => Promise<boolean>) {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** The unread count on the inbox page's tab, 0 without a badge. */

@@ -4,7 +4,7 @@
  */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {PHONE, startPastOnboarding, visible, WAIT} from '../shopper';
+import {PHONE, startPastOnboarding, until, visible, WAIT} from '../shopper';
 
 const ESKAR = ['X000109', 'X000110'];
 
@@ -22,17 +22,6 @@ async function resultIds(page: Page): Promise<string[]> {
 
 async function bannerText(page: Page): Promise<string> {
   return ((await page.getByTestId('search-results.banner.text').last().textContent()) ?? '').trim();
-}
-
-async function until(what: string, check: () => Promise<boolean>, seen: () => Promise<string>) {
-  const deadline = Date.now() + 15000;
-  while (Date.now() < deadline) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}: ${await seen()}`);
 }
 
 const shown = async (page: Page) =>

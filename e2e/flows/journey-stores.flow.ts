@@ -5,23 +5,12 @@
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
 import {LEGAL_ROW, openHelpRow} from '../helpPages';
-import {PHONE, visible, WAIT} from '../shopper';
+import {PHONE, until, visible, WAIT} from '../shopper';
 
 const LONDON = {latitude: 51.5072, longitude: -0.1276};
 const EDINBURGH = '1003';
 const KESWICK_DEALER = '1005';
 const BRAND_STORES = ['1001', '1002', '1003', '1004'];
-
-async function until(what: string, check: () => Promise<boolean>, seen?: () => Promise<string>) {
-  const deadline = Date.now() + 15000;
-  while (Date.now() < deadline) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}${seen ? `: ${await seen()}` : ''}`);
-}
 
 /** The ids of the listed store cards, top to bottom. */
 async function cardIds(page: Page): Promise<string[]> {
