@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import {connect} from 'node:net';
+import {commerce} from './__fixtures__/client';
+import {CREATE_CART, GET_CART} from './__fixtures__/documents';
 import {startStandin, type Standin} from './server';
 
 let standin: Standin;
@@ -133,6 +135,56 @@ describe('the stand-in server', () => {
     });
     expect(res.status).toBe(413);
     expect(standin.state.events).toEqual([]);
+  });
+});
+
+describe('switching the scenario part-way', () => {
+  const switchTo = (scenario: string) =>
+    fetch(`${standin.url}/__standin/scenario`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({scenario}),
+    });
+
+  it('keeps the carts and tokens that a reset would empty, and arms the one failure of its scenario', async () => {
+    const cartId = (await commerce(standin, CREATE_CART)).body.data.createEmptyCart as string;
+    const token = await fetch(`${standin.url}/am/oauth2/realms/root/realms/alpha/access_token`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+      body: 'grant_type=password&username=shopper%40example.com&password=Trailhead1!',
+    });
+    expect(token.status).toBe(200);
+    const tokens = standin.state.accessTokens.size;
+
+    expect((await switchTo('offline')).status).toBe(200);
+    await expect(commerce(standin, GET_CART, {cartId})).rejects.toThrow();
+    expect((await switchTo('commerce-500-once')).status).toBe(200);
+    const failed = await commerce(standin, GET_CART, {cartId});
+    const read = await commerce(standin, GET_CART, {cartId});
+
+    expect([failed.status, read.status]).toEqual([500, 200]);
+    expect(read.body.data.cart.id).toBe(cartId);
+    expect(standin.state.accessTokens.size).toBe(tokens);
+  });
+
+  it('drops the requests held while hanging once it moves on, and answers the next', async () => {
+    expect((await switchTo('hang')).status).toBe(200);
+    const hung = fetch(`${standin.url}/gw/api/v1/gb/en/configurations`).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    // The request must have reached the stand-in before the switch.
+    await new Promise(resolve => setTimeout(resolve, 100));
+    await switchTo('default');
+    await expect(hung).resolves.toBe('dropped');
+    expect((await fetch(`${standin.url}/gw/api/v1/gb/en/configurations`)).status).toBe(200);
+  });
+
+  it('refuses an unknown scenario and keeps the current one', async () => {
+    await switchTo('offline');
+    const res = await switchTo('no-such-scenario');
+    expect(res.status).toBe(400);
+    expect(standin.state.scenario).toBe('offline');
   });
 });
 

@@ -107,10 +107,11 @@ function makeHandler(state: StandinState, routes: Route[], publicOrigin?: string
       req.socket.destroy();
       return;
     }
-    // Hang: the request is taken and left open; only the client's own time limit (or the
-    // stand-in closing) ends it.
+    // Hang: the request is taken and left open; only the client's own time limit, a change of
+    // scenario or the stand-in closing ends it.
     if (state.hanging && !isAdmin) {
       req.resume();
+      state.hold(req.socket);
       return;
     }
     const origin = publicOrigin ?? originOf(req.headers.host);

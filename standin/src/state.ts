@@ -1,5 +1,6 @@
 /** What the stand-in remembers between requests: scenario, season, carts, accounts, posted events. */
 import {createHash} from 'node:crypto';
+import type {Socket} from 'node:net';
 import type {SeasonCode} from '../catalogue/types';
 import {data} from './catalogue';
 
@@ -198,15 +199,16 @@ export class StandinState {
   requests: RecordedRequest[] = [];
   private counter = 0;
   nextLineId = 1;
+  /** Connections of requests the hang scenario took and left unanswered. */
+  private held = new Set<Socket>();
 
   constructor(scenario: ScenarioName = 'default') {
     this.reset(scenario);
   }
 
   reset(scenario: ScenarioName): void {
-    this.scenario = scenario;
     this.season = 'F24';
-    this.commerceFailuresLeft = scenario === 'commerce-500-once' ? 1 : 0;
+    this.commerceFailuresLeft = 0;
     this.listingFailuresLeft = 0;
     this.productDetailsFailuresLeft = 0;
     this.crossSellFailuresLeft = 0;
@@ -252,6 +254,31 @@ export class StandinState {
       expiresAt: 0,
       used: false,
     });
+    this.enter(scenario);
+  }
+
+  /**
+   * Moves to another scenario and keeps everything else: carts, accounts, tokens, mail, orders
+   * and the season, so that a flow can set up a cart and a sign-in before the network fails.
+   */
+  switchScenario(scenario: ScenarioName): void {
+    this.enter(scenario);
+  }
+
+  /** Takes up a scenario with what it brings: its armed failure or its cart. */
+  private enter(scenario: ScenarioName): void {
+    this.scenario = scenario;
+    if (scenario !== 'hang') {
+      // Requests held while hanging end as a dropped connection would, so that the browser's
+      // few connections to this host are free again for the requests that follow.
+      for (const socket of this.held) {
+        socket.destroy();
+      }
+      this.held.clear();
+    }
+    if (scenario === 'commerce-500-once') {
+      this.commerceFailuresLeft = 1;
+    }
     if (scenario === 'inactive-cart') {
       const products = data().catalogue.products.filter(
         p => p.countries.length === 0 && p.seasons.includes('F24'),
@@ -324,6 +351,12 @@ export class StandinState {
 
   get hanging(): boolean {
     return this.scenario === 'hang';
+  }
+
+  /** Keeps a hung request's connection, to be dropped once the scenario changes. */
+  hold(socket: Socket): void {
+    this.held.add(socket);
+    socket.once('close', () => this.held.delete(socket));
   }
 
   /** A fresh identifier: deterministic within a run, so failures replay the same way. */

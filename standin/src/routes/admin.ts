@@ -61,6 +61,14 @@ const POST: Record<string, Handler> = {
     ctx.state.reset(scenario);
     sendJson(ctx.res, 200, {ok: true, scenario});
   },
+  scenario: (ctx, body) => {
+    if (!isScenarioName(body.scenario)) {
+      bad(ctx, `Unknown scenario; choose one of ${Object.keys(SCENARIOS).join(', ')}`);
+      return;
+    }
+    ctx.state.switchScenario(body.scenario);
+    sendJson(ctx.res, 200, {ok: true, scenario: body.scenario});
+  },
   season: (ctx, body) => {
     if (!isSeasonName(body.season)) {
       bad(ctx, `Unknown season; choose one of ${Object.keys(SEASONS).join(', ')}`);
