@@ -244,3 +244,8 @@ export async function shareToClipboard(page: Page, ctx: FlowContext) {
     origin: new URL(ctx.appUrl).origin,
   });
 }
+
+/** The cart id the web-shop cart cookie holds, the empty text when there is none. */
+export async function heldCartId(page: Page): Promise<string> {
+  return (await page.context().cookies()).find(({name}) => name === CART_COOKIE)?.value ?? '';
+}

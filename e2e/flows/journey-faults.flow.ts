@@ -1,20 +1,23 @@
 /**
  * Faults as a signed-in shopper with a favourite and a cart meets them: with the back ends
- * unreachable or never answering, the shop tab, a product page and the cart each end their
- * spinner and say what their screen says; once the back ends answer again nothing was lost. A
+ * unreachable or never answering, a quantity change in the open cart, the shop tab, a product
+ * page and the cart opened again each end their spinner and say what their screen says; once
+ * the back ends answer again nothing was lost. A
  * commerce answer of 500 is recovered by the retry when signed in and shown when signed out.
  */
 import type {Page} from 'playwright-core';
 import type {Flow, FlowContext} from '../flow';
 import {
-  CART_COOKIE,
+  expectAlert,
   expectAuthenticationClosed,
+  heldCartId,
   JACKET,
   navigateFrom,
   PHONE,
   signedInEmail,
   signIn,
   startPastOnboarding,
+  until,
   visible,
   WAIT,
 } from '../shopper';
@@ -32,17 +35,6 @@ const STANDIN_REQUESTS = new RegExp(
 
 type Fault = 'offline' | 'hang';
 
-async function until(what: string, check: () => Promise<boolean>, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Switches the stand-in's scenario and keeps its carts, accounts and tokens. */
 async function switchScenario(ctx: FlowContext, scenario: string) {
   const res = await fetch(`${ctx.standinUrl}/__standin/scenario`, {
@@ -54,9 +46,6 @@ async function switchScenario(ctx: FlowContext, scenario: string) {
     throw new Error(`the stand-in did not switch to ${scenario}: ${res.status}`);
   }
 }
-
-const heldCartId = async (page: Page) =>
-  (await page.context().cookies()).find(({name}) => name === CART_COOKIE)?.value ?? '';
 
 /** Spinners drawn and not hidden: the shared one, a cart line's, the favourites splash. */
 const shownSpinners = (page: Page) =>
@@ -71,27 +60,17 @@ const alert = (page: Page) => page.getByTestId('system-alert').last();
 /**
  * Waits for the system alert saying `text` and closes it. A hung request ends only at its time
  * limit, so under `hang` the page's clock is moved on past it for as long as no alert shows.
+ * The gateway's requests keep real time, so the wait allows for their limit (15 s) too.
  */
 async function expectAlertAfter(page: Page, fault: Fault, text: string) {
-  await until(
-    `the alert "${text}"`,
-    async () => {
-      if ((await alert(page).count()) > 0) {
-        return true;
-      }
-      if (fault === 'hang') {
-        await page.clock.fastForward(PAST_TIME_LIMIT_MS);
-      }
-      return false;
-    },
-    40000,
-  );
-  const shown = (await alert(page).textContent()) ?? '';
-  if (!shown.includes(text)) {
-    throw new Error(`the alert says "${shown}", not "${text}"`);
+  const deadline = Date.now() + 40000;
+  while ((await alert(page).count()) === 0 && Date.now() < deadline) {
+    if (fault === 'hang') {
+      await page.clock.fastForward(PAST_TIME_LIMIT_MS);
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
   }
-  await alert(page).getByRole('button').first().click();
-  await alert(page).waitFor({state: 'detached', timeout: 10000});
+  await expectAlert(page, text);
 }
 
 async function signInFromAccountTab(page: Page) {
@@ -189,7 +168,7 @@ async function expectNothingLost(page: Page, cartId: string) {
   await expectNoSpinner(page, 'the cart once the back ends answer');
 }
 
-/** Each row: the fault, and what the product page and the cart say under it. */
+/** The faults, each with what the shopper meets. */
 const FAULTS: {fault: Fault; name: string}[] = [
   {fault: 'offline', name: 'with the back ends unreachable'},
   {fault: 'hang', name: 'with the back ends never answering'},
@@ -207,7 +186,20 @@ const faultFlows: Flow[] = FAULTS.map(({fault, name}) => ({
     await signInFromAccountTab(page);
     const cartId = await favouriteAndAddJacket(page);
 
+    // A cart on screen keeps its line when a quantity change gets no answer; the line's spinner ends.
+    await openCart(page);
+    const quantity = page.locator('[data-testid^="cart.line."][data-testid$=".quantity"]').first();
+    await page.getByRole('button', {name: 'Edit', exact: true}).last().click();
+    await quantity.waitFor(WAIT);
     await switchScenario(ctx, fault);
+    await page.locator('[data-testid^="cart.line."][data-testid$=".plus"]').first().click();
+    await expectAlertAfter(page, fault, NETWORK_ALERT);
+    await expectNoSpinner(page, 'the cart line');
+    if ((await quantity.inputValue()) !== '1') {
+      throw new Error(`the unanswered change left the quantity at ${await quantity.inputValue()}`);
+    }
+    await page.getByRole('button', {name: 'Done', exact: true}).last().click();
+    await closeCart(page);
 
     // The shop tab draws the shop navigation it already holds; its screen says nothing more.
     await page.getByTestId('tab.shop').click();
@@ -223,11 +215,11 @@ const faultFlows: Flow[] = FAULTS.map(({fault, name}) => ({
     }
     await leaveProductPage(page);
 
-    // The cart without an answer: the network alert, then the empty cart, not a spinner.
+    // A cart opened without an answer: the network alert, then the empty cart, not a spinner.
     await openCart(page);
     await expectAlertAfter(page, fault, NETWORK_ALERT);
     await expectNoSpinner(page, 'the cart');
-    await visible(page, 'screen.CART');
+    await visible(page, 'cart.empty');
     await closeCart(page);
 
     await switchScenario(ctx, 'default');
