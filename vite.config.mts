@@ -73,9 +73,36 @@ function jsxInPackages(names: string[]): Plugin {
 
 const JSX_PACKAGES = ['react-native-picker-select'];
 
+/**
+ * Vite writes its dynamic-import helper into the bundle from the text of its own function. When
+ * Vite runs under a TypeScript loader (the browser flows and the bench build through tsx), that
+ * text carries the loader's function-name helper and its stand-in for `import.meta`, neither of
+ * which the bundle defines, and every lazily loaded chunk would fail with "__name is not
+ * defined". The helper module gets the two it refers to.
+ */
+function selfContainedPreloadHelper(): Plugin {
+  const helperId = /^\0vite\/preload-helper\.js$/;
+  return {
+    name: 'zolvaren-preload-helper',
+    transform: {
+      filter: {id: helperId},
+      handler(code) {
+        const shims: string[] = [];
+        if (/\b__name\(/.test(code) && !/\b(?:var|let|const|function)\s+__name\b/.test(code)) {
+          shims.push('const __name = target => target;');
+        }
+        if (/\bdefine_import_meta_default\b/.test(code)) {
+          shims.push('const define_import_meta_default = import.meta;');
+        }
+        return shims.length > 0 ? {code: `${shims.join('\n')}\n${code}`, map: null} : null;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root,
-  plugins: [requireImages(), jsxInPackages(JSX_PACKAGES)],
+  plugins: [requireImages(), jsxInPackages(JSX_PACKAGES), selfContainedPreloadHelper()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -102,9 +129,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    // The preload helper Vite wraps dynamic imports in calls a name helper the build never
-    // defines ("__name is not defined"); the Intl polyfill chunks load fine without it.
-    modulePreload: false,
+    // A lazily loaded chunk's own imports are fetched beside it rather than after it; the
+    // browsers the build serves preload modules themselves, so no polyfill is shipped.
+    modulePreload: {polyfill: false},
     // The bundle carries Intl locale data for the polyfills; size matters less than a device's engine.
     chunkSizeWarningLimit: 4000,
     // Pictures stay files of their own: written into the bundle they would be parsed with the
