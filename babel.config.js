@@ -16,4 +16,9 @@ module.exports = {
     // The zoomable image viewer runs its gestures as worklets; this plugin must stay last.
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Metro bundles a dynamic import itself; Jest runs modules as CommonJS, where the import of a
+    // lazily loaded screen becomes a require behind a promise.
+    test: {plugins: ['@babel/plugin-transform-dynamic-import']},
+  },
 };

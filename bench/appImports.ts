@@ -7,8 +7,14 @@
 import ts from 'typescript';
 import type {Plugin} from 'vite';
 
-/** Per package specifier: the bindings taken (`*` for the whole namespace) and how it is loaded. */
-export type PackageImports = Map<string, {names: Set<string>; bare: boolean; lazy: boolean}>;
+/**
+ * Per package specifier: the bindings taken (`*` for the whole namespace), how it is loaded
+ * (`lazy`: by a dynamic import somewhere) and which of the app's modules import it statically.
+ */
+export type PackageImports = Map<
+  string,
+  {names: Set<string>; bare: boolean; lazy: boolean; importers: Set<string>}
+>;
 
 const isPackage = (specifier: string) =>
   !/^(\.|\/|@\/|\0|virtual:)/.test(specifier) && !/\.(css|png|jpe?g|gif|webp|svg)$/.test(specifier);
@@ -16,14 +22,14 @@ const isPackage = (specifier: string) =>
 function entryFor(found: PackageImports, specifier: string) {
   let entry = found.get(specifier);
   if (!entry) {
-    entry = {names: new Set(), bare: false, lazy: false};
+    entry = {names: new Set(), bare: false, lazy: false, importers: new Set()};
     found.set(specifier, entry);
   }
   return entry;
 }
 
-/** Adds the package imports of one module's JavaScript to `found`. */
-export function collectImports(code: string, found: PackageImports) {
+/** Adds the package imports of one module's JavaScript (the module `importer`) to `found`. */
+export function collectImports(code: string, found: PackageImports, importer = '') {
   const source = ts.createSourceFile(
     'module.js',
     code,
@@ -50,6 +56,7 @@ export function collectImports(code: string, found: PackageImports) {
         continue;
       }
       const entry = entryFor(found, specifier);
+      entry.importers.add(importer);
       const clause = statement.importClause;
       if (!clause) {
         entry.bare = true;
@@ -73,6 +80,7 @@ export function collectImports(code: string, found: PackageImports) {
       isPackage(statement.moduleSpecifier.text)
     ) {
       const entry = entryFor(found, statement.moduleSpecifier.text);
+      entry.importers.add(importer);
       const clause = statement.exportClause;
       if (!clause || ts.isNamespaceExport(clause)) {
         entry.names.add('*');
@@ -99,22 +107,43 @@ export function importCollector(root: string, found: PackageImports): Plugin {
         !file.includes('/node_modules/') &&
         /\.[cm]?[jt]sx?$/.test(file)
       ) {
-        collectImports(code, found);
+        collectImports(code, found, id);
       }
       return null;
     },
   };
 }
 
-/** An entry that imports every collected binding, keeps each one reachable, and loads lazily what the app loads lazily. */
-export function floorEntry(found: PackageImports): string {
+/** The packages that only modules outside the app's start import statically. */
+export function importedOnlyLater(
+  found: PackageImports,
+  startModules: ReadonlySet<string>,
+): Set<string> {
+  return new Set(
+    [...found]
+      .filter(([, {names, bare}]) => names.size > 0 || bare)
+      .filter(([, {importers}]) => ![...importers].some(id => startModules.has(id)))
+      .map(([specifier]) => specifier),
+  );
+}
+
+/**
+ * An entry that imports every collected binding, keeps each one reachable, and loads lazily what
+ * the app loads lazily: a package that no module of the app's start (`startModules`, the modules
+ * of the chunks loaded before the app runs) imports statically is imported dynamically, so the
+ * floor's start holds the libraries the app's start holds, and no more.
+ */
+export function floorEntry(found: PackageImports, startModules: ReadonlySet<string>): string {
   const lines: string[] = [];
   const kept: string[] = [];
   const lazy: string[] = [];
+  const onlyLater = importedOnlyLater(found, startModules);
   [...found.keys()].sort().forEach((specifier, i) => {
     const {names, bare, lazy: loadedLater} = found.get(specifier)!;
     const from = JSON.stringify(specifier);
-    if (names.has('*')) {
+    if (onlyLater.has(specifier)) {
+      lazy.push(`() => import(${from})`);
+    } else if (names.has('*')) {
       lines.push(`import * as m${i} from ${from};`);
       kept.push(`m${i}`);
     } else if (names.size > 0) {

@@ -2,11 +2,12 @@
  * The browser bundle, gzip, against a build of an entry that imports only the package bindings
  * the app's own modules import (generated from this run's build of the app), built the same way.
  * Counted is what a page loads before the app runs; chunks loaded later (the Intl polyfills an
- * engine without full Intl fetches) are printed beside it.
+ * engine without full Intl fetches, the stacks of the tabs and modals not shown at start) are
+ * printed beside it, and a library only they import is loaded later by the floor too.
  */
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
-import {floorEntry} from './appImports';
+import {floorEntry, importedOnlyLater} from './appImports';
 import {buildApp} from './appBuild';
 import {buildWithAppConfig, loadedAtStart, WORK, writeFile, type Chunk} from './browserBuild';
 import type {BenchResult, BenchSuite} from './measure';
@@ -16,8 +17,10 @@ const gzipKb = (chunks: Chunk[]) =>
 
 async function* run(): AsyncIterable<BenchResult> {
   const app = await buildApp();
+  const appParts = loadedAtStart(app.chunks);
   const root = join(WORK, 'floor-src');
-  writeFile(join(root, 'floor.js'), floorEntry(app.imports));
+  const startModules = new Set(appParts.start.flatMap(chunk => chunk.moduleIds));
+  writeFile(join(root, 'floor.js'), floorEntry(app.imports, startModules));
   writeFile(
     join(root, 'index.html'),
     '<!doctype html><meta charset="utf-8"><div id="root"></div><script type="module" src="./floor.js"></script>\n',
@@ -27,7 +30,6 @@ async function* run(): AsyncIterable<BenchResult> {
     outDir: join(WORK, 'floor'),
     root,
   });
-  const appParts = loadedAtStart(app.chunks);
   const floorParts = loadedAtStart(floor);
   const appKb = gzipKb(appParts.start);
   const floorKb = gzipKb(floorParts.start);
@@ -44,7 +46,7 @@ async function* run(): AsyncIterable<BenchResult> {
   };
   yield {
     name: 'loaded later, gzip',
-    note: `app ${gzipKb(appParts.lazy).toFixed(1)} kB in ${appParts.lazy.length} chunks; floor ${gzipKb(floorParts.lazy).toFixed(1)} kB in ${floorParts.lazy.length} chunks`,
+    note: `app ${gzipKb(appParts.lazy).toFixed(1)} kB in ${appParts.lazy.length} chunks; floor ${gzipKb(floorParts.lazy).toFixed(1)} kB in ${floorParts.lazy.length} chunks (${importedOnlyLater(app.imports, startModules).size} packages imported only there)`,
   };
 }
 

@@ -2,18 +2,33 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SCREENS, TABS} from '@/constants';
-import {AuthenticationNavigator} from '@/screens/account/AuthenticationNavigator';
-import {CartNavigator} from '@/screens/cart/CartNavigator';
-import {ProductCompare} from '@/screens/compare/ProductCompare';
-import {PostDetailNavigator, YouTubeNavigator} from '@/screens/explore/PostDetailNavigator';
 import {transparentCardStyle} from '@/theme';
 import {AppWebView} from '@/webview/AppWebView';
+import {lazyScreen} from './lazyScreen';
 import {MainTabNavigator} from './MainTabNavigator';
 import {defaultNavigationOptions, headerlessModalNavigationOptions} from './navigationOptions';
 import {productCompareNavigationOptions} from './navigationUtils';
 import type {MainStackParamList} from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The modals' code is loaded the first time each opens. The web view stays: the explore tab's
+// stack, drawn at start, shows web pages too.
+const AuthenticationNavigator = lazyScreen(() =>
+  import('@/screens/account/AuthenticationNavigator').then(m => m.AuthenticationNavigator),
+);
+const CartNavigator = lazyScreen(() =>
+  import('@/screens/cart/CartNavigator').then(m => m.CartNavigator),
+);
+const ProductCompare = lazyScreen(() =>
+  import('@/screens/compare/ProductCompare').then(m => m.ProductCompare),
+);
+const PostDetailNavigator = lazyScreen(() =>
+  import('@/screens/explore/PostDetailNavigator').then(m => m.PostDetailNavigator),
+);
+const YouTubeNavigator = lazyScreen(() =>
+  import('@/screens/explore/PostDetailNavigator').then(m => m.YouTubeNavigator),
+);
 
 const MODAL_OPTIONS = {
   presentation: 'transparentModal' as const,

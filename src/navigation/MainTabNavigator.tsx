@@ -4,18 +4,31 @@ import type {ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 import {TABS} from '@/constants';
-import {AccountNavigator} from '@/screens/account/AccountNavigator';
 import {ExploreNavigator} from '@/screens/explore/ExploreNavigator';
-import {HelpNavigator} from '@/screens/help/HelpNavigator';
 import {ShopNavigator} from '@/screens/shop/ShopNavigator';
-import {StoresNavigator} from '@/screens/stores/StoresNavigator';
 import {accountStrings, exploreStrings, helpStrings, shopStrings, storesStrings} from '@/strings';
 import {color, images} from '@/theme';
 import {scale} from '@/utils/platformUtils';
+import {lazyScreen} from './lazyScreen';
 import {TabBarIcon} from './TabBarIcon';
 import type {MainTabParamList} from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The app opens on explore, so its stack is part of the start. So is the shop's: its listing and
+// product pages are the explore stack's too, and a shop link is applied by both routers, the path
+// table's navigation reaching the tab after the hand router's; a stack drawn only once its code
+// has arrived would take the path table's inputs, not the hand router's. Every other tab's stack is
+// loaded the first time the tab is shown, as the tab bar builds it only then.
+const AccountNavigator = lazyScreen(() =>
+  import('@/screens/account/AccountNavigator').then(m => m.AccountNavigator),
+);
+const StoresNavigator = lazyScreen(() =>
+  import('@/screens/stores/StoresNavigator').then(m => m.StoresNavigator),
+);
+const HelpNavigator = lazyScreen(() =>
+  import('@/screens/help/HelpNavigator').then(m => m.HelpNavigator),
+);
 
 // The navigation library's own bar height holds an icon and its title but not the space kept
 // above them as well: the bar grows by that space, so the titles are not cut at the bottom.
