@@ -35,8 +35,6 @@ export type Market = {
   strings: Strings;
   /** The men's shop link to the shell jackets, as the shop navigation of that language names it. */
   shellJackets: string;
-  /** The intended use "everyday" as the listing's facets name it in that language. */
-  everyday: string;
   /** One jacket, two of them, and the code's 15 % of the two, as shown. */
   prices: {one: string; two: string; discount: string};
 };
@@ -58,6 +56,12 @@ const COLOUR = 4;
 const SOLD_OUT_SIZE = 3;
 const SIZE_L = 2;
 export const PROMO_CODE = 'TRAIL15';
+/** The facet label of the intended use "everyday", as the search service sends it in every language. */
+const EVERYDAY = 'Everyday';
+
+/** Looks at the screen drawn around `testId`, which is in front. */
+export type Look = (testId: string) => Promise<void>;
+const noLook: Look = async () => {};
 
 /** A shown text with the formatter's no-break and narrow spaces read as blanks. */
 export const plain = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
@@ -107,8 +111,7 @@ async function refine(page: Page, group: string, title: string, chip: string) {
 }
 
 /** From the shop tab to the jacket's page through the sorted and refined shell jackets. */
-export async function browseToJacket(page: Page, market: Market) {
-  const {strings, shellJackets, prices} = market;
+async function browseToJacket(page: Page, {strings, shellJackets, prices}: Market, look: Look) {
   await page.getByTestId('tab.shop').click();
   const mens = await visible(page, 'shop-feed.mens');
   await mens.getByRole('button', {name: shellJackets, exact: true}).first().click();
@@ -128,19 +131,20 @@ export async function browseToJacket(page: Page, market: Market) {
   await refine(
     page,
     strings.shop.fb_collections.toUpperCase(),
-    market.everyday,
+    EVERYDAY,
     'listing.chip.intended_use.everyday',
   );
   await expectListed(page, 'the green everyday jackets by price', GREEN_EVERYDAY_BY_PRICE);
   await expectText(page, 'listing.chip.sort', strings.shop.priceSortAsc);
   await expectText(page, `product-card.${JACKET.parentSku}`, prices.one);
+  await look('screen.CATEGORY_DETAIL');
 
   await page.getByTestId(`product-card.${JACKET.parentSku}.name`).last().click();
   await product(page).getByTestId('product-detail.scroll').waitFor(WAIT);
 }
 
 /** On the jacket's page: the colour, a refused sold-out size, the L, the add and its modal. */
-export async function chooseAndAdd(page: Page, {strings, prices}: Market) {
+async function chooseAndAdd(page: Page, {strings, prices}: Market, look: Look) {
   await product(page).getByTestId(`image-button-${COLOUR}`).first().click();
   const sizes = product(page).getByTestId('color-size').first();
   const soldOut = sizes.getByTestId(`color-size.size.${SOLD_OUT_SIZE}`);
@@ -163,6 +167,7 @@ export async function chooseAndAdd(page: Page, {strings, prices}: Market) {
     throw new Error(`the add button reads "${await add.textContent()}"`);
   }
   await expectText(page, 'screen.PRODUCT_DETAIL', prices.one);
+  await look('screen.PRODUCT_DETAIL');
   await add.click();
 
   const modal = page.getByTestId('product-modal').last();
@@ -174,6 +179,7 @@ export async function chooseAndAdd(page: Page, {strings, prices}: Market) {
     .getByText('1', {exact: true})
     .first()
     .waitFor(WAIT);
+  await look('product-modal');
   await modal.getByText(`${strings.product.viewCart} (1)`).click();
   await visible(page, 'screen.CART');
   await visible(page, 'cart.list');
@@ -181,7 +187,7 @@ export async function chooseAndAdd(page: Page, {strings, prices}: Market) {
 }
 
 /** In the cart: one more of the jacket through Edit, then the promo code through its sheet. */
-export async function changeQuantityAndApplyCode(page: Page, {strings, prices}: Market) {
+async function changeQuantityAndApplyCode(page: Page, {strings, prices}: Market, look: Look) {
   await page.getByRole('button', {name: strings.common.edit, exact: true}).click();
   await page.locator('[data-testid^="cart.line."][data-testid$=".plus"]').first().click();
   await page.getByText(`${strings.cart.cart.toUpperCase()} (2)`).waitFor(WAIT);
@@ -195,11 +201,15 @@ export async function changeQuantityAndApplyCode(page: Page, {strings, prices}: 
   await expectText(page, 'cart.summary.promo', PROMO_CODE);
   await expectText(page, 'cart.summary.promo.amount', `-${prices.discount}`);
   await expectText(page, 'cart.summary.savings', prices.discount);
+  await look('screen.CART');
 }
 
-/** The whole walk, from the shop tab to the discounted cart. */
-export async function browseToDiscountedCart(page: Page, market: Market) {
-  await browseToJacket(page, market);
-  await chooseAndAdd(page, market);
-  await changeQuantityAndApplyCode(page, market);
+/**
+ * The whole walk, from the shop tab to the discounted cart; `look` is shown the listing, the
+ * product page, the added-to-cart modal and the cart, each once the walk is done with it.
+ */
+export async function browseToDiscountedCart(page: Page, market: Market, look: Look = noLook) {
+  await browseToJacket(page, market, look);
+  await chooseAndAdd(page, market, look);
+  await changeQuantityAndApplyCode(page, market, look);
 }

@@ -23,7 +23,6 @@ import {
 const US: Market = {
   strings: stringsIn('en'),
   shellJackets: 'Shell Jackets',
-  everyday: 'Everyday',
   prices: {one: 'USD $345.00', two: 'USD $690.00', discount: 'USD $103.50'},
 };
 
