@@ -1,24 +1,8 @@
 /** The cart as a shopper uses it: stock texts, edit mode, swipes, coupons, checkout and an inactive cart. */
 import type {Locator, Page} from 'playwright-core';
 import type {Flow, FlowContext} from '../flow';
-import {PHONE, startPastOnboarding, WAIT} from '../shopper';
+import {CART_COOKIE, heldCartId, PHONE, startPastOnboarding, until, WAIT} from '../shopper';
 import {INACTIVE_CART_ID, SEEDED_CART_ID} from '../../standin/src/state';
-
-const CART_COOKIE = 'CartId-OUTDOOR-';
-
-async function eventually(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`${what} did not happen`);
-}
-
-const heldCartId = async (page: Page) =>
-  (await page.context().cookies()).find(({name}) => name === CART_COOKIE)?.value ?? '';
 
 /** Starts the app holding `cartId` as the shopper's cart, and opens the cart from the header. */
 async function openCartHolding(page: Page, ctx: FlowContext, cartId: string) {
@@ -46,7 +30,7 @@ async function expectSlide(
   wanted: (x: number) => boolean,
   what: string,
 ) {
-  await eventually(async () => wanted(await slideOf(page, lineId)), what);
+  await until(what, async () => wanted(await slideOf(page, lineId)));
 }
 
 async function drag(page: Page, target: Locator, dx: number) {
@@ -104,9 +88,9 @@ const flows: Flow[] = [
       await expectSlide(page, '1', x => x > 20, 'edit mode opening the rows');
       await page.getByTestId('cart.line.1.plus').click();
       await page.getByText('CART (6)').waitFor(WAIT);
-      await eventually(
-        async () => (await page.getByTestId('cart.line.1.quantity').inputValue()) === '3',
+      await until(
         'plus raising the quantity to 3',
+        async () => (await page.getByTestId('cart.line.1.quantity').inputValue()) === '3',
       );
       await page.getByTestId('cart.line.1.minus').click();
       await page.getByText('CART (5)').waitFor(WAIT);
@@ -148,10 +132,7 @@ const flows: Flow[] = [
       await checkout.getByTestId('checkout-cart').getByText(SEEDED_CART_ID).waitFor(WAIT);
       await checkout.getByTestId('checkout-place-order').click();
       await checkout.getByTestId('confirmation-page').waitFor(WAIT);
-      await eventually(
-        async () => (await heldCartId(page)) === '',
-        'the ordered cart being forgotten',
-      );
+      await until('the ordered cart being forgotten', async () => (await heldCartId(page)) === '');
 
       await page.getByRole('button', {name: 'Back'}).last().click();
       await page.getByTestId('cart.empty').waitFor(WAIT);

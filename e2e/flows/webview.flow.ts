@@ -1,10 +1,7 @@
 /** Stand-in pages in the web view behave as in the device's: the hand-over first, links filtered, the confirmation seen. */
 import type {Page} from 'playwright-core';
-import {ADD_TO_CART, CREATE_CART} from '../../standin/src/__fixtures__/documents';
-import type {Flow, FlowContext} from '../flow';
-import {launchWith, PHONE, startPastOnboarding, WAIT} from '../shopper';
-
-const CART_COOKIE = 'CartId-OUTDOOR-';
+import type {Flow} from '../flow';
+import {cartWithJacket, heldCartId, launchWith, PHONE, startPastOnboarding, WAIT} from '../shopper';
 
 async function waitForText(read: () => Promise<string>, wanted: string, what: string) {
   const deadline = Date.now() + 10000;
@@ -17,34 +14,6 @@ async function waitForText(read: () => Promise<string>, wanted: string, what: st
     await new Promise(resolve => setTimeout(resolve, 200));
   }
   throw new Error(`${what} never showed "${wanted}":\n${text}`);
-}
-
-async function commerce(ctx: FlowContext, query: string, variables: object = {}) {
-  const res = await fetch(`${ctx.standinUrl}/graphql`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', 'X-COUNTRY-CODE': 'gb', Store: 'zolvaren_en'},
-    body: JSON.stringify({query, variables}),
-  });
-  const body = (await res.json()) as {data?: Record<string, any>; errors?: unknown};
-  if (!res.ok || body.errors) {
-    throw new Error(`stand-in commerce answered ${res.status}: ${JSON.stringify(body.errors)}`);
-  }
-  return body.data!;
-}
-
-/** A stand-in cart with one line, which the app then holds as a shopper's cart (its cookie). */
-async function holdCart(page: Page, ctx: FlowContext): Promise<string> {
-  const {createEmptyCart: cartId} = await commerce(ctx, CREATE_CART);
-  await commerce(ctx, ADD_TO_CART, {
-    cartId,
-    preSku: 'X000101-004-M',
-    preParentSku: 'X000101',
-    quantity: 1,
-  });
-  await page
-    .context()
-    .addCookies([{name: CART_COOKIE, value: cartId, domain: 'localhost', path: '/'}]);
-  return cartId;
 }
 
 const page$ = (page: Page) => page.frameLocator('[data-testid="web-view"] >> nth=-1');
@@ -79,7 +48,7 @@ const flows: Flow[] = [
     async run(page, ctx) {
       await page.setViewportSize(PHONE);
       await startPastOnboarding(page, ctx);
-      const cartId = await holdCart(page, ctx);
+      const cartId = await cartWithJacket(page, ctx);
       await launchWith(page, ctx, `zolvarenapp://${ctx.standinUrl}/gb/en/checkout/shipping`);
       const checkout = page$(page);
       await waitForText(
@@ -91,8 +60,8 @@ const flows: Flow[] = [
       await checkout.getByTestId('confirmation-page').waitFor(WAIT);
       await waitForText(
         async () => {
-          const cookie = (await page.context().cookies()).find(({name}) => name === CART_COOKIE);
-          return cookie?.value ? `cart ${cookie.value}` : 'no cart';
+          const held = await heldCartId(page);
+          return held ? `cart ${held}` : 'no cart';
         },
         'no cart',
         'the app',
