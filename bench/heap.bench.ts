@@ -9,6 +9,7 @@ import type {BrowserContext, Page} from 'playwright-core';
 import type {FlowContext} from '../e2e/flow';
 import {navigateFrom, startPastOnboarding, WAIT} from '../e2e/shopper';
 import catalogue from '../standin/data/catalogue.json';
+import {SEASONS} from '../standin/src/state';
 import {BENCH_APP_PORT, buildApp, serveBuilt, startBenchStandin} from './appBuild';
 import {NO_CHROMIUM, startChromium} from './browserBuild';
 import {compare, type BenchResult, type BenchSuite} from './measure';
@@ -100,7 +101,16 @@ async function* run(): AsyncIterable<BenchResult> {
   const app = await buildApp();
   const server = await serveBuilt(app.folder, BENCH_APP_PORT);
   try {
-    const ids = catalogue.products.slice(0, PAGES).map(product => product.sku);
+    // Products sold in every country and season: a page the shopper's region does not sell
+    // closes itself at once, before it could be measured.
+    const ids = catalogue.products
+      .filter(
+        product =>
+          product.countries.length === 0 &&
+          Object.keys(SEASONS).every(season => product.seasons.includes(season)),
+      )
+      .slice(0, PAGES)
+      .map(product => product.sku);
     const prepared = await browser.newContext();
     const ctx: FlowContext = {
       appUrl: server.url,
