@@ -41,14 +41,54 @@ export type IntlPlan = {
   dateTimeFormat: boolean;
 };
 
+/** formatjs's check of one formatter for one tag: a locale to load when the engine falls short. */
+type FormatterCheck = (tag: string) => string | undefined;
+
+/**
+ * Whether any tag needs the formatter's polyfill, as formatjs's check of each tag says. That check
+ * tests the engine's features, then whether the engine supports the tag; it runs at every start,
+ * for some seventy tags, each time building formatters anew. Where the first tag passes, the
+ * features are there, and the engine's own list of supported locales answers for all the tags in
+ * one call; only a tag missing from it, or a list the engine refuses, sends every tag through the
+ * check.
+ */
+export function anyTagNeeds(
+  check: FormatterCheck,
+  supportedLocalesOf: (tags: string[]) => string[],
+  tags: readonly string[],
+): boolean {
+  if (tags.length === 0) {
+    return false;
+  }
+  if (check(tags[0]) !== undefined) {
+    return true;
+  }
+  try {
+    if (supportedLocalesOf([...tags]).length === tags.length) {
+      return false;
+    }
+  } catch {
+    // A tag the engine cannot read: each tag's own check decides.
+  }
+  return tags.some(tag => check(tag) !== undefined);
+}
+
 /**
  * The polyfills to load: a formatter is replaced only where the engine's own lacks a feature
  * or one of the app's tags (formatjs's own checks); the locale services they build on come only
  * with them, and only where the engine lacks those too.
  */
 export function intlPlan(tags: readonly string[] = priceLocaleTags()): IntlPlan {
-  const numberFormat = tags.some(tag => needsNumberFormat(tag) !== undefined);
-  const pluralRules = tags.some(tag => needsPluralRules(tag) !== undefined);
+  const numberFormat = anyTagNeeds(
+    needsNumberFormat,
+    list => Intl.NumberFormat.supportedLocalesOf(list),
+    tags,
+  );
+  const pluralRules = anyTagNeeds(
+    needsPluralRules,
+    list => Intl.PluralRules.supportedLocalesOf(list),
+    tags,
+  );
   const dateTimeFormat = needsDateTimeFormat(DATE_LOCALE) !== undefined;
   const any = numberFormat || pluralRules || dateTimeFormat;
   const locale = any && needsLocale();
