@@ -7,9 +7,9 @@ import type {Page} from 'playwright-core';
 import {browseToDiscountedCart, type Market, plain, stringsIn} from '../buying';
 import type {Flow, FlowContext} from '../flow';
 import {
-  CART_COOKIE,
   expectAlert,
   expectAuthenticationClosed,
+  heldCartId,
   PHONE,
   signIn,
   signedInEmail,
@@ -29,9 +29,6 @@ const US: Market = {
 const ACCOUNT = {email: 'shopper@example.com', password: 'Trailhead1!'};
 /** What the checkout page's e-mail field holds when no account is handed over. */
 const PAGE_DEFAULT_EMAIL = 'guest@example.com';
-
-const heldCartId = async (page: Page) =>
-  (await page.context().cookies()).find(({name}) => name === CART_COOKIE)?.value ?? '';
 
 type Order = {orderId: string; cartId: string; email: string};
 
