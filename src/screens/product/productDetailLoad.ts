@@ -103,8 +103,10 @@ export async function loadProduct(request: ProductRequest, region: Region): Prom
       query: request.query,
       variables: request.variables,
       errorPolicy: 'all',
-      // Stock and prices change, so a page opened again asks again.
-      fetchPolicy: 'network-only',
+      // Stock and prices change, so a page opened again asks again; nothing reads a page's answer
+      // back from the shared cache, so it is kept out of it, where every product opened would
+      // otherwise stay for the life of the app.
+      fetchPolicy: 'no-cache',
     });
   } catch (error) {
     return {status: isNoResponseError(error) ? 'noResponse' : 'failed'};
