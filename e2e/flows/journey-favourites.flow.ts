@@ -53,11 +53,12 @@ async function favourite(page: Page, standinUrl: string, jacket: Jacket) {
     async () => (await heart.getAttribute('aria-selected')) === 'true',
   );
   // Once loaded, the page confirms the favourite; a jacket this shop does not sell closes it instead.
+  // Closed means the feed shows again: the page's own view is not drawn until its code is there.
   const confirmation = page.getByTestId('product-modal').getByText('Continue Shopping');
-  const product = page.getByTestId('screen.PRODUCT_DETAIL');
+  const feed = page.getByTestId('screen.EXPLORE.MY_FEED').last();
   await until(
     'the product page to confirm the favourite or to close',
-    async () => (await confirmation.count()) > 0 || (await product.count()) === 0,
+    async () => (await confirmation.count()) > 0 || (await feed.isVisible()),
   );
   if ((await confirmation.count()) > 0) {
     await confirmation.click();

@@ -22,8 +22,12 @@ import type {DetailProduct} from '@/screens/product/components/detailRows';
 import {FullScreenImageCarousel} from '@/screens/product/components/FullScreenImageCarousel';
 import {ImageCarousel} from '@/screens/product/components/ImageCarousel';
 import {YouTubeVideoContainer} from '@/screens/product/components/YouTubeVideoContainer';
-import {ProductDescription, productDescriptionOptions} from '@/screens/product/ProductDescription';
-import {ProductInfoDetails, productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
+import {ProductDescription} from '@/screens/product/ProductDescription';
+import {
+  productDescriptionOptions,
+  productInfoDetailsOptions,
+} from '@/screens/product/infoScreenOptions';
+import {ProductInfoDetails} from '@/screens/product/ProductInfoDetails';
 import {color} from '@/theme';
 import {scale} from '@/utils/platformUtils';
 import {pageAddressOf} from '@/webview/pageAddress';

@@ -4,10 +4,26 @@
  */
 import type React from 'react';
 import {SCREENS} from '@/constants';
-import {ProductDescription} from '@/screens/product/ProductDescription';
-import {ProductDetail} from '@/screens/product/ProductDetail';
-import {ProductInfoDetails} from '@/screens/product/ProductInfoDetails';
+import {lazyScreen} from '@/navigation/lazyScreen';
 import {AppWebView} from '@/webview/AppWebView';
+
+// None of these is drawn by the explore tab's first page, so a start does not wait for their
+// code: each is fetched when a stack first shows it. (The web page stays in the start: the root
+// stack's own web-page route needs it there anyway.) The stacks still register every route at
+// start, so a link's inputs reach the route at once and the screen draws with them on arrival.
+const ProductDetail = lazyScreen(() =>
+  import('@/screens/product/ProductDetail').then(m => m.ProductDetail),
+);
+const ProductDescription = lazyScreen(() =>
+  import('@/screens/product/ProductDescription').then(m => m.ProductDescription),
+);
+const ProductInfoDetails = lazyScreen(() =>
+  import('@/screens/product/ProductInfoDetails').then(m => m.ProductInfoDetails),
+);
+/** The listing, which the shop and explore stacks both register. */
+export const CategoryDetail = lazyScreen(() =>
+  import('@/screens/shop/CategoryDetail').then(m => m.CategoryDetail),
+);
 
 /** The screen of each shared route. */
 export const PRODUCT_ROUTES = {

@@ -10,8 +10,10 @@ import {
 } from '@/navigation/navigationUtils';
 import {stackInitialParams} from '@/navigation/stackParams';
 import type {CartParams, CartStackParamList} from '@/navigation/types';
-import {productDescriptionOptions} from '@/screens/product/ProductDescription';
-import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
+import {
+  productDescriptionOptions,
+  productInfoDetailsOptions,
+} from '@/screens/product/infoScreenOptions';
 import {productRoutes} from '@/screens/productRoutes';
 import {CartScreen} from './CartScreen';
 

@@ -10,10 +10,11 @@ import {
   webViewScreenOptions,
 } from '@/navigation/navigationUtils';
 import type {ExploreStackParamList} from '@/navigation/types';
-import {productDescriptionOptions} from '@/screens/product/ProductDescription';
-import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
-import {productRoutes} from '@/screens/productRoutes';
-import {CategoryDetail} from '@/screens/shop/CategoryDetail';
+import {
+  productDescriptionOptions,
+  productInfoDetailsOptions,
+} from '@/screens/product/infoScreenOptions';
+import {CategoryDetail, productRoutes} from '@/screens/productRoutes';
 import {AnalyticsContext} from '@/providers/AnalyticsProvider';
 import {AppWebView} from '@/webview/AppWebView';
 import {ExploreScreen} from './ExploreScreen';

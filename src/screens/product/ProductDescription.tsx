@@ -1,31 +1,11 @@
 /** The product's description page: a document the app builds, shown without scripts. */
 import React from 'react';
 import styled from 'styled-components/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {customHeaderBack, type HeaderNavigation} from '@/navigation/navigationOptions';
-import {tabNavigationOptions} from '@/navigation/navigationUtils';
-import {commonStrings} from '@/strings';
 import {color} from '@/theme';
 import {PlatformWebView} from '@/webview/PlatformWebView';
 import {useProductDescription, type ProductDescriptionParams} from './useProductDescription';
 
 export type {ProductDescriptionParams} from './useProductDescription';
-
-/** Its header: "Details", a back button and no cart button. */
-export const productDescriptionOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNavigation;
-  route: {name: string};
-}): NativeStackNavigationOptions =>
-  tabNavigationOptions({
-    navigation,
-    route,
-    title: commonStrings.details,
-    headerLeft: customHeaderBack(navigation),
-    hasCart: false,
-  });
 
 export function ProductDescription({route}: {route: {params?: ProductDescriptionParams}}) {
   const view = useProductDescription(route.params);

@@ -3,10 +3,7 @@ import React from 'react';
 import {SectionList} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {FONT_FAMILY, Text} from '@/components';
-import {customHeaderBack, type HeaderNavigation} from '@/navigation/navigationOptions';
-import {tabNavigationOptions} from '@/navigation/navigationUtils';
 import {color} from '@/theme';
 import {scale} from '@/utils/platformUtils';
 import {PlatformWebView} from '@/webview/PlatformWebView';
@@ -17,22 +14,6 @@ import {
 } from './useProductInfoDetails';
 
 export type {InfoItem, InfoSection, ProductInfoDetailsParams} from './useProductInfoDetails';
-
-/** Its header: the route's title, a back button and no cart button. */
-export const productInfoDetailsOptions = ({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNavigation;
-  route: {name: string; params?: Partial<ProductInfoDetailsParams>};
-}): NativeStackNavigationOptions =>
-  tabNavigationOptions({
-    navigation,
-    route,
-    title: route.params?.title ?? '',
-    headerLeft: customHeaderBack(navigation),
-    hasCart: false,
-  });
 
 function Bullet({children, testID}: {children: React.ReactNode; testID?: string}) {
   return (

@@ -11,14 +11,21 @@ import {
   webViewWithoutCartOptions,
 } from '@/navigation/navigationUtils';
 import type {ShopStackParamList} from '@/navigation/types';
-import {productDescriptionOptions} from '@/screens/product/ProductDescription';
-import {productInfoDetailsOptions} from '@/screens/product/ProductInfoDetails';
-import {productRoutes} from '@/screens/productRoutes';
-import {SearchResults} from '@/screens/search/SearchResults';
-import {CategoryDetail} from '@/screens/shop/CategoryDetail';
-import {ShopScreen} from '@/screens/shop/ShopScreen';
+import {
+  productDescriptionOptions,
+  productInfoDetailsOptions,
+} from '@/screens/product/infoScreenOptions';
+import {lazyScreen} from '@/navigation/lazyScreen';
+import {CategoryDetail, productRoutes} from '@/screens/productRoutes';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
+
+// The stack is registered at start, so a shop link lands on its routes with its inputs; only the
+// screens' code waits until the tab first shows them.
+const ShopScreen = lazyScreen(() => import('@/screens/shop/ShopScreen').then(m => m.ShopScreen));
+const SearchResults = lazyScreen(() =>
+  import('@/screens/search/SearchResults').then(m => m.SearchResults),
+);
 
 export function ShopNavigator() {
   return (
