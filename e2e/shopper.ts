@@ -249,3 +249,37 @@ export async function shareToClipboard(page: Page, ctx: FlowContext) {
 export async function heldCartId(page: Page): Promise<string> {
   return (await page.context().cookies()).find(({name}) => name === CART_COOKIE)?.value ?? '';
 }
+
+/** A product as the flows open it: its SKU, marketing name and "gender/name" slug. */
+export type FlowProduct = {sku: string; name: string; slug: string};
+
+/**
+ * Opens a men's product page in the explore stack with the product record the page hands its
+ * header once loaded, so the header's buttons do not wait for the page's own load.
+ */
+export async function openProductFromFeed(page: Page, standinUrl: string, product: FlowProduct) {
+  const picture = `${standinUrl}/images/products/front/${product.slug.replace('/', '-')}-black.png`;
+  await navigateFrom(page, 'screen.EXPLORE.MY_FEED', 'PRODUCT_DETAIL', {
+    productId: product.sku,
+    gender: 'mens',
+    urlName: product.slug.split('/')[1],
+    productData: {
+      id: product.sku,
+      marketingName: product.name,
+      gender: 'mens',
+      slug: product.slug,
+      colourOptions: {options: [{image: {url: picture}}]},
+    },
+    selectedProductImage: picture,
+  });
+}
+
+/** The ids of the listed store cards, top to bottom. */
+export async function storeCardIds(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="store-card."]', cards =>
+    cards
+      .map(card => card.getAttribute('data-testid') ?? '')
+      .filter(id => /^store-card\.\d+$/.test(id))
+      .map(id => id.split('.')[1]),
+  );
+}

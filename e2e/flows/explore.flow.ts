@@ -1,7 +1,7 @@
 /** The explore tab: its pager's pages, reached from the tab bar and the page tabs. */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {navigateFrom, startPastOnboarding, WAIT} from '../shopper';
+import {type FlowProduct, openProductFromFeed, startPastOnboarding, WAIT} from '../shopper';
 
 /** The unread count on the inbox page's tab, 0 when the badge is gone. */
 async function waitForUnread(page: Page, count: number) {
@@ -22,31 +22,16 @@ async function expectNoEditOffer(page: Page) {
   }
 }
 
-type Product = {id: string; name: string; slug: string};
-
-const ARVIK: Product = {id: 'X000101', name: 'Arvik LT Jacket', slug: 'mens/arvik-lt-jacket'};
-const ESKAR: Product = {id: 'X000109', name: 'Eskar FL Jacket', slug: 'mens/eskar-fl-jacket'};
+const ARVIK: FlowProduct = {sku: 'X000101', name: 'Arvik LT Jacket', slug: 'mens/arvik-lt-jacket'};
+const ESKAR: FlowProduct = {sku: 'X000109', name: 'Eskar FL Jacket', slug: 'mens/eskar-fl-jacket'};
 
 /**
  * Opens the product in the explore stack, presses the header's heart once the page has loaded and
  * closes the page's confirmation. The product page puts the product it loaded into its route for
  * the header; the flow opens the page with that record as well.
  */
-async function favourite(page: Page, standinUrl: string, product: Product) {
-  const picture = `${standinUrl}/images/products/front/${product.slug.replace('/', '-')}-black.png`;
-  await navigateFrom(page, 'screen.EXPLORE.MY_FEED', 'PRODUCT_DETAIL', {
-    productId: product.id,
-    gender: 'mens',
-    urlName: product.slug.split('/')[1],
-    productData: {
-      id: product.id,
-      marketingName: product.name,
-      gender: 'mens',
-      slug: product.slug,
-      colourOptions: {options: [{image: {url: picture}}]},
-    },
-    selectedProductImage: picture,
-  });
+async function favourite(page: Page, standinUrl: string, product: FlowProduct) {
+  await openProductFromFeed(page, standinUrl, product);
   // The heart opens the page's own confirmation, drawn once the page has loaded.
   await page.getByTestId('product-detail.scroll').last().waitFor(WAIT);
   const heart = page.getByRole('button', {name: 'Favourite', exact: true});
@@ -108,10 +93,10 @@ const flows: Flow[] = [
 
       await page.getByTestId('tab-pager.tab.FAVOURITES').click();
       const list = page.getByTestId('favourites.list');
-      await list.getByTestId(`favourites.row.${ARVIK.id}`).waitFor(WAIT);
-      await list.getByTestId(`favourites.row.${ESKAR.id}`).waitFor(WAIT);
+      await list.getByTestId(`favourites.row.${ARVIK.sku}`).waitFor(WAIT);
+      await list.getByTestId(`favourites.row.${ESKAR.sku}`).waitFor(WAIT);
 
-      await list.getByTestId(`favourites.row.${ARVIK.id}.shop-now`).click();
+      await list.getByTestId(`favourites.row.${ARVIK.sku}.shop-now`).click();
       const sheet = page.getByTestId('shop-now-sticky');
       await sheet.getByTestId('color-size').waitFor(WAIT);
       await sheet.getByTestId('image-button-1').click();

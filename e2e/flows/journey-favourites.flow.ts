@@ -5,20 +5,26 @@
  */
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
-import {navigateFrom, PHONE, startPastOnboarding, until, visible, waitForRebuild} from '../shopper';
-
-type Jacket = {sku: string; name: string; slug: string};
+import {
+  type FlowProduct,
+  openProductFromFeed,
+  PHONE,
+  startPastOnboarding,
+  until,
+  visible,
+  waitForRebuild,
+} from '../shopper';
 
 /** Sold in every country. */
-const EVERYWHERE: Jacket = {
+const EVERYWHERE: FlowProduct = {
   sku: 'X000101',
-  name: 'Arvik LT Jacket',
+  name: 'Arvik LT FlowProduct',
   slug: 'mens/arvik-lt-jacket',
 };
 /** Sold only in the UK. */
-const UK_ONLY: Jacket = {
+const UK_ONLY: FlowProduct = {
   sku: 'X000105',
-  name: 'Calder SV Jacket',
+  name: 'Calder SV FlowProduct',
   slug: 'mens/calder-sv-jacket',
 };
 
@@ -27,21 +33,8 @@ const UK_ONLY: Jacket = {
  * is opened with the product record it hands its header once loaded, so the heart does not wait
  * for the page's own load; then the page's confirmation is closed and the page left.
  */
-async function favourite(page: Page, standinUrl: string, jacket: Jacket) {
-  const picture = `${standinUrl}/images/products/front/${jacket.slug.replace('/', '-')}-black.png`;
-  await navigateFrom(page, 'screen.EXPLORE.MY_FEED', 'PRODUCT_DETAIL', {
-    productId: jacket.sku,
-    gender: 'mens',
-    urlName: jacket.slug.split('/')[1],
-    productData: {
-      id: jacket.sku,
-      marketingName: jacket.name,
-      gender: 'mens',
-      slug: jacket.slug,
-      colourOptions: {options: [{image: {url: picture}}]},
-    },
-    selectedProductImage: picture,
-  });
+async function favourite(page: Page, standinUrl: string, jacket: FlowProduct) {
+  await openProductFromFeed(page, standinUrl, jacket);
   const heart = page.getByRole('button', {name: 'Favourite', exact: true}).last();
   await until(
     'the heart to be enabled',

@@ -5,22 +5,12 @@
 import type {Page} from 'playwright-core';
 import type {Flow} from '../flow';
 import {LEGAL_ROW, openHelpRow} from '../helpPages';
-import {PHONE, until, visible, WAIT} from '../shopper';
+import {PHONE, storeCardIds, until, visible, WAIT} from '../shopper';
 
 const LONDON = {latitude: 51.5072, longitude: -0.1276};
 const EDINBURGH = '1003';
 const KESWICK_DEALER = '1005';
 const BRAND_STORES = ['1001', '1002', '1003', '1004'];
-
-/** The ids of the listed store cards, top to bottom. */
-async function cardIds(page: Page): Promise<string[]> {
-  return page.$$eval('[data-testid^="store-card."]', cards =>
-    cards
-      .map(card => card.getAttribute('data-testid') ?? '')
-      .filter(id => /^store-card\.\d+$/.test(id))
-      .map(id => id.split('.')[1]),
-  );
-}
 
 async function isSelected(page: Page, testId: string): Promise<boolean> {
   return (await page.getByTestId(testId).last().getAttribute('aria-selected')) === 'true';
@@ -55,7 +45,7 @@ const flows: Flow[] = [
       const field = await visible(page, 'find-store.search.input');
       await field.fill('Manchester');
       await field.press('Enter');
-      await until('Manchester first', async () => (await cardIds(page))[0] === '1002');
+      await until('Manchester first', async () => (await storeCardIds(page))[0] === '1002');
       const chooseFilter = async (label: string) => {
         await page.getByTestId('store-filters.dropdown.selected').click();
         await page.getByText(label, {exact: true}).click();
@@ -64,13 +54,16 @@ const flows: Flow[] = [
       await until(
         'only dealers near Manchester',
         async () => {
-          const ids = await cardIds(page);
+          const ids = await storeCardIds(page);
           return ids[0] === KESWICK_DEALER && !ids.some(id => BRAND_STORES.includes(id));
         },
-        async () => (await cardIds(page)).join(','),
+        async () => (await storeCardIds(page)).join(','),
       );
       await chooseFilter('All Stores');
-      await until('every kind of store again', async () => (await cardIds(page))[0] === '1002');
+      await until(
+        'every kind of store again',
+        async () => (await storeCardIds(page))[0] === '1002',
+      );
 
       await page.getByTestId(`store-card.${EDINBURGH}.toggle`).click();
       await page.getByText('Zolvaren Edinburgh has been set as your store.').waitFor(WAIT);

@@ -1,7 +1,7 @@
 /** Find a store: the position from the browser, place search, the store filter, the no-results banner, my store and store details. */
 import type {Page} from 'playwright-core';
 import type {Flow, FlowContext} from '../flow';
-import {storeAppRecordBeforeStart} from '../shopper';
+import {storeAppRecordBeforeStart, storeCardIds} from '../shopper';
 
 const WAIT = {state: 'visible' as const, timeout: 20000};
 const OSLO = {latitude: 59.9139, longitude: 10.7522};
@@ -16,16 +16,6 @@ async function openStoresTab(page: Page, ctx: FlowContext) {
   await page.getByTestId('tab.stores').click();
   await page.getByTestId('tab-pager.tab.FIND_STORE').click();
   await page.getByTestId('find-store').waitFor(WAIT);
-}
-
-/** The ids of the listed store cards, top to bottom. */
-async function cardIds(page: Page): Promise<string[]> {
-  return page.$$eval('[data-testid^="store-card."]', cards =>
-    cards
-      .map(card => card.getAttribute('data-testid') ?? '')
-      .filter(id => /^store-card\.\d+$/.test(id))
-      .map(id => id.split('.')[1]),
-  );
 }
 
 async function waitForFirstCard(page: Page, id: string) {
@@ -77,7 +67,7 @@ const flows: Flow[] = [
         undefined,
         {timeout: 10000},
       );
-      const nearOslo = await cardIds(page);
+      const nearOslo = await storeCardIds(page);
       expect(nearOslo.length === 10, `ten stores near Oslo, got ${nearOslo.join(',')}`);
       expect(
         nearOslo.slice(0, 3).join(',') === '1011,1022,1023',
@@ -120,7 +110,7 @@ const flows: Flow[] = [
       await page.getByTestId('error-banner').waitFor(WAIT);
       const banner = (await page.getByTestId('error-banner').textContent()) ?? '';
       expect(banner.includes('No results found for "Reykjavík, Iceland"'), `banner: ${banner}`);
-      expect((await cardIds(page)).length === 0, 'no cards for a far place');
+      expect((await storeCardIds(page)).length === 0, 'no cards for a far place');
 
       await search(page, 'Oslo');
       await waitForFirstCard(page, '1011');
@@ -145,7 +135,7 @@ const flows: Flow[] = [
       await openStoresTab(page, ctx);
       await waitForFirstCard(page, '1001');
       expect((await mapCentre(page)) === '51.5074,-0.1278', 'the map stays on the default centre');
-      const ids = await cardIds(page);
+      const ids = await storeCardIds(page);
       expect(ids.length === 10, `ten stores, got ${ids.join(',')}`);
     },
   },
