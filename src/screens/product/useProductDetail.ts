@@ -82,24 +82,9 @@ export function useProductDetail({navigation, route}: ProductDetailProps) {
   const [isColourViewerOpen, setIsColourViewerOpen] = useState(false);
 
   // Read by callbacks and timers that outlive the drawing they were made in.
-  const latest = useRef({
-    navigation,
-    analytics,
-    params,
-    product,
-    crossSell,
-    countryCode,
-    languageCode,
-  });
-  latest.current = {
-    navigation,
-    analytics,
-    params,
-    product,
-    crossSell,
-    countryCode,
-    languageCode,
-  };
+  const current = {navigation, analytics, params, product, crossSell, countryCode, languageCode};
+  const latest = useRef(current);
+  latest.current = current;
   const stickyShown = useRef(false);
   const adding = useRef(false);
   const lastVariant = useRef<ProductVariant | undefined>(undefined);
